@@ -1,0 +1,45 @@
+# make demo: install what is missing, build, start the local backend serving the app.
+# make test: install what is missing, then type-check, lint, unit tests, build, browser tests.
+SHELL := /bin/bash
+PORT ?= 8085
+
+.PHONY: demo test deps chromium build typecheck lint unit e2e bench
+
+node_modules/.installed: package.json package-lock.json
+	npm ci --no-audit --no-fund
+	touch $@
+
+deps: node_modules/.installed
+
+# Debian's chromium drives the browser tests; Playwright cannot fetch its own browser here.
+chromium:
+	@if ! command -v chromium >/dev/null 2>&1 && [ -z "$$CHROMIUM_PATH" ]; then \
+	  if [ "$$(id -u)" = 0 ]; then \
+	    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null; \
+	  else echo "chromium is missing: install Debian's chromium or set CHROMIUM_PATH" >&2; exit 1; fi; \
+	fi
+
+build: deps
+	node node_modules/vite/bin/vite.js build
+
+typecheck: deps
+	npm run typecheck
+
+lint: deps
+	npm run lint
+
+unit: deps
+	npm run test:unit
+
+e2e: deps chromium build
+	npm run test:e2e
+
+demo: build
+	@echo "Quelmart demo: http://127.0.0.1:$(PORT)/"
+	PORT=$(PORT) npm run devserver -- --serve-app dist
+
+test: deps chromium typecheck lint unit build
+	npm run test:e2e
+
+bench: deps chromium
+	npm run bench

@@ -1,0 +1,87 @@
+// Browser-test harness: Debian's chromium through playwright-core, a phone-sized touch
+// context, the app served by the local backend in test mode, the bridge stand-in scriptable.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { execSync } from 'node:child_process'
+import type { BridgeScript, BridgeCall } from '../src/shell/bridge/browserBridge.ts'
+
+export const BASE = process.env.E2E_BASE ?? 'http://127.0.0.1:8085'
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found on PATH; set CHROMIUM_PATH')
+}
+
+let browser: Browser | undefined
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  return browser
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close()
+  browser = undefined
+}
+
+export interface PhonePage {
+  page: Page
+  context: BrowserContext
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[]
+}
+
+export async function phone(opts: { bridge?: BridgeScript; storage?: Record<string, string> } = {}): Promise<PhonePage> {
+  const b = await launch()
+  const context = await b.newContext({
+    viewport: { width: 375, height: 812 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  })
+  await context.addInitScript(
+    ([script, storage]) => {
+      window.__bridgeScript = script as BridgeScript
+      if (storage && !sessionStorage.getItem('__seeded')) {
+        sessionStorage.setItem('__seeded', '1')
+        for (const [k, v] of Object.entries(storage as Record<string, string>)) localStorage.setItem(k, v)
+      }
+    },
+    [opts.bridge ?? {}, opts.storage ?? null] as const,
+  )
+  const page = await context.newPage()
+  const errors: string[] = []
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text())
+  })
+  page.on('pageerror', (e) => errors.push(String(e)))
+  return { page, context, errors }
+}
+
+export async function bridgeCalls(page: Page): Promise<BridgeCall[]> {
+  return page.evaluate(() => window.__bridgeCalls ?? [])
+}
+
+export async function setBridgeScript(page: Page, script: BridgeScript): Promise<void> {
+  await page.evaluate((s) => (window.__bridgeScript = { ...window.__bridgeScript, ...s }), script)
+}
+
+export async function resetServer(): Promise<void> {
+  const r = await fetch(`${BASE}/__test/reset`, { method: 'POST' })
+  if (!r.ok) throw new Error(`reset failed: ${r.status}`)
+}
+
+export async function open(p: PhonePage, hashPath: string): Promise<void> {
+  await p.page.goto(`${BASE}/#${hashPath}`)
+}

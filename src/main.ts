@@ -1,0 +1,65 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import { Lazyload } from 'vant'
+import 'vant/es/lazyload/style'
+import App from './App.vue'
+import SvgIcon from './common/icons/SvgIcon.vue'
+import { mountIconSprite } from './common/icons/sprite.ts'
+import { createCatalogue } from './shell/i18n/index.ts'
+import { BRIDGE_READY_EVENT, getBridge } from './shell/bridge/index.ts'
+import { installBrowserBridge } from './shell/bridge/browserBridge.ts'
+import { registerBridgeEvents, hashPath } from './shell/bridgeEvents.ts'
+import { createAppRouter, installGuards, makePushGentle } from './shell/router/index.ts'
+import { BridgeReadyMixin } from './shell/bridgeReadyMixin.ts'
+import { longpress } from './common/directives/longpress.ts'
+import { clipboard, copyText } from './common/clipboard.ts'
+import { videoPlayer } from './common/videoPlayer.ts'
+import { suppressZoom } from './shell/zoom.ts'
+import { setLiveStatus } from './api/endpoints/liveApi.ts'
+import './shell/global.css'
+
+const router = createAppRouter()
+const pinia = createPinia()
+const app = createApp(App)
+app.use(pinia)
+
+// 1–2: UI kit (components are imported per use by the build) and the icon sprite
+app.component('svg-icon', SvgIcon)
+mountIconSprite()
+// 3: message catalogue
+const catalogue = createCatalogue()
+// 4: the shell's ready event
+document.addEventListener(
+  BRIDGE_READY_EVENT,
+  () => registerBridgeEvents(getBridge()!, { setLiveStatus, goBack: () => router.back(), currentHashPath: hashPath }),
+  { once: true },
+)
+// 5: lazy pictures, video player factory, clipboard
+app.use(Lazyload, { lazyComponent: false })
+app.config.globalProperties.$video = videoPlayer
+app.config.globalProperties.$copyText = copyText
+app.directive('clipboard', clipboard)
+// 6: browsers of today wait no 300 ms for a tap once the page sets touch-action
+document.addEventListener('DOMContentLoaded', () => document.body.classList.add('no-tap-delay'))
+// 7: root instance
+app.use(router)
+app.use(catalogue)
+// 8–11
+installGuards(router)
+makePushGentle(router)
+app.mixin(BridgeReadyMixin)
+app.directive('longpress', longpress)
+app.mount('#app')
+
+window.addEventListener('load', () => suppressZoom())
+// In a plain browser no shell injects the bridge: the stand-in takes its place.
+if (!getBridge()) setTimeout(installBrowserBridge, 0)
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $video: typeof videoPlayer
+    $copyText: typeof copyText
+    bridgeReady: boolean
+    onPlusReady(fn: () => void, ctx?: unknown): void
+  }
+}

@@ -1,0 +1,207 @@
+// Stand-in for the phone shell when the app runs in a plain browser (demo and tests).
+// Tests script its answers through window.__bridgeScript and read window.__bridgeCalls.
+import { settings } from '../settings.ts'
+import { BRIDGE_READY_EVENT } from './index.ts'
+import type {
+  BarcodeScanner,
+  NetworkType,
+  OverlayView,
+  PaymentChannel,
+  PaymentError,
+  ShareMessage,
+  ShareService,
+  ShellBridge,
+  StreamPusher,
+} from './types.ts'
+import { chooseOutcome, type PaymentOutcome } from './channelSheet.ts'
+
+export interface BridgeScript {
+  /** Skips the channel sheet with this outcome. */
+  payment?: PaymentOutcome
+  paymentChannelsFail?: string
+  /** Channels whose payment service is reported as missing. */
+  channelsNotReady?: string[]
+  confirmAnswer?: number
+  shareFail?: string
+  speech?: string | { fail: string }
+  scanCode?: string
+  downloadStatus?: number
+  galleryFail?: boolean
+  networkType?: NetworkType
+  immersed?: boolean
+  statusbarHeight?: number
+}
+
+export interface BridgeCall {
+  op: string
+  args: unknown[]
+}
+
+declare global {
+  interface Window {
+    __bridgeScript?: BridgeScript
+    __bridgeCalls?: BridgeCall[]
+    __bridgeFire?: (event: 'back' | 'pause' | 'resume' | 'network') => void
+  }
+}
+
+function script(): BridgeScript {
+  return window.__bridgeScript ?? {}
+}
+
+function record(op: string, ...args: unknown[]): void {
+  ;(window.__bridgeCalls ??= []).push({ op, args: JSON.parse(JSON.stringify(args ?? [])) as unknown[] })
+}
+
+type Handler = () => void
+
+async function settle(channel: string, orderInfo: unknown, outcome: PaymentOutcome): Promise<void> {
+  const res = await fetch(`${settings.apiBase}/__channel/settle`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ channel, orderInfo, outcome }),
+  })
+  if (!res.ok) throw new Error(`settle ${res.status}`)
+}
+
+function paymentChannel(id: string, description: string): PaymentChannel {
+  return {
+    id,
+    description,
+    get serviceReady() {
+      return !(script().channelsNotReady ?? []).includes(id)
+    },
+    install: () => record('payment.install', id),
+  }
+}
+
+function shareService(id: string, description: string): ShareService {
+  return {
+    id,
+    description,
+    authenticated: true,
+    authorize: async () => record('share.authorize', id),
+    send: async (message: ShareMessage) => {
+      record('share.send', id, message)
+      const fail = script().shareFail
+      if (fail) throw { message: fail }
+    },
+  }
+}
+
+export function createBrowserBridge(): ShellBridge {
+  const handlers: Record<'back' | 'pause' | 'resume' | 'network', Handler[]> = {
+    back: [],
+    pause: [],
+    resume: [],
+    network: [],
+  }
+  window.__bridgeFire = (event) => handlers[event].forEach((h) => h())
+
+  return {
+    quit: () => record('quit'),
+    restart: () => {
+      record('restart')
+      location.reload()
+    },
+    onBackKey: (h) => handlers.back.push(h),
+    onPause: (h) => handlers.pause.push(h),
+    onResume: (h) => handlers.resume.push(h),
+    toast: (text) => {
+      record('toast', text)
+      void import('@/common/feedback.ts').then((m) => m.toast(text))
+    },
+    alert: (text) => {
+      record('alert', text)
+      window.alert(text)
+    },
+    confirm: async (message, title, buttons) => {
+      record('confirm', message, title, buttons)
+      const scripted = script().confirmAnswer
+      if (scripted !== undefined) return scripted
+      return window.confirm(`${title}\n${message}`) ? 0 : 1
+    },
+    showWaiting: (text) => record('showWaiting', text),
+    closeWaiting: () => record('closeWaiting'),
+    getPaymentChannels: async () => {
+      record('payment.channels')
+      const fail = script().paymentChannelsFail
+      if (fail) throw { message: fail }
+      return [paymentChannel('wxpay', '微信'), paymentChannel('alipay', '支付宝')]
+    },
+    requestPayment: async (channel, orderInfo) => {
+      record('payment.request', channel.id, orderInfo)
+      const outcome = script().payment ?? (await chooseOutcome(channel.description))
+      if (outcome === 'cancel') throw { code: -100, message: '用户取消' } satisfies PaymentError
+      await settle(channel.id, orderInfo, outcome).catch(() => {
+        throw { code: -1, message: '支付通道不可用' } satisfies PaymentError
+      })
+      if (outcome === 'fail') throw { code: -1, message: '支付失败' } satisfies PaymentError
+      return { channel: channel.id }
+    },
+    getShareServices: async () => {
+      record('share.services')
+      return [shareService('weixin', '微信'), shareService('sinaweibo', '新浪微博')]
+    },
+    download: async (url) => {
+      record('download', url)
+      return { filename: `_downloads/${url.split('/').pop() ?? 'file'}`, status: script().downloadStatus ?? 200 }
+    },
+    saveToGallery: async (filename) => {
+      record('gallery.save', filename)
+      if (script().galleryFail) throw new Error('gallery')
+    },
+    recognizeSpeech: async (options) => {
+      record('speech', options)
+      const s = script().speech
+      if (typeof s === 'object') throw { message: s.fail }
+      const text = s ?? window.prompt('语音输入（浏览器模拟）')
+      if (!text) throw { message: 'cancelled' }
+      return text
+    },
+    createBarcodeScanner: (elementId): BarcodeScanner => {
+      record('scanner.create', elementId)
+      const scanner: BarcodeScanner = {
+        onmarked: null,
+        start: () => {
+          record('scanner.start')
+          const code = script().scanCode
+          if (code) setTimeout(() => scanner.onmarked?.(0, code), 50)
+        },
+        close: () => record('scanner.close'),
+      }
+      return scanner
+    },
+    createPusher: (elementId, options): StreamPusher => {
+      record('pusher.create', elementId, options)
+      return {
+        start: () => record('pusher.start'),
+        stop: () => record('pusher.stop'),
+        close: () => record('pusher.close'),
+        switchCamera: () => record('pusher.switchCamera'),
+      }
+    },
+    createOverlay: (id, frame, tags): OverlayView => {
+      record('overlay.create', id, frame, tags)
+      return {
+        show: () => record('overlay.show', id),
+        close: () => record('overlay.close', id),
+        addClickListener: () => record('overlay.listen', id),
+        drawRect: (style, position) => record('overlay.rect', id, style, position),
+        drawText: (text, position, style, textId) => record('overlay.text', id, text, position, style, textId),
+      }
+    },
+    openMapRoute: (destination, text, start) => record('map.route', destination, text, start),
+    networkType: () => script().networkType ?? 'wifi',
+    onNetworkChange: (h) => handlers.network.push(h),
+    isImmersedStatusbar: () => script().immersed ?? false,
+    statusbarHeight: () => script().statusbarHeight ?? 0,
+  }
+}
+
+/** Puts the stand-in in place unless a real shell already did, then announces it. */
+export function installBrowserBridge(): void {
+  if (window.shellBridge) return
+  window.shellBridge = createBrowserBridge()
+  document.dispatchEvent(new Event(BRIDGE_READY_EVENT))
+}

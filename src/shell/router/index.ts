@@ -1,0 +1,30 @@
+import { createRouter, createWebHashHistory, type Router, type RouterHistory } from 'vue-router'
+import { routes } from './routes.ts'
+
+export function createAppRouter(history: RouterHistory = createWebHashHistory()): Router {
+  return createRouter({
+    history,
+    routes,
+    sensitive: false,
+    scrollBehavior: (_to, _from, saved) => saved ?? { top: 0 },
+  })
+}
+
+/**
+ * Start-up guard: the route's meta title, if it has one. The move to the top of the page is
+ * left to scrollBehavior: scrolling here, before the history entry is written, would
+ * overwrite the position that Back is meant to restore.
+ */
+export function installGuards(router: Router): void {
+  router.beforeEach((to) => {
+    const title = to.meta.title
+    if (typeof title === 'string' && title) document.title = title
+  })
+}
+
+/** Push never rejects: a stopped or repeated navigation resolves with its failure. */
+export function makePushGentle(router: Router): void {
+  const push = router.push.bind(router)
+  router.push = ((to: Parameters<Router['push']>[0]) =>
+    push(to).catch((failure: unknown) => failure)) as Router['push']
+}

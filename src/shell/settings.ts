@@ -1,0 +1,18 @@
+// Every outside address and key the app needs, in one place. Values come from Vite env
+// variables at build time; the defaults point at the local stand-in backend.
+const env = import.meta.env
+
+function trimSlash(v: string): string {
+  return v.replace(/\/+$/, '')
+}
+
+export const settings = {
+  /** The backend server (HTTPS, port 8085 in production). */
+  apiBase: trimSlash(env.VITE_API_BASE ?? 'http://127.0.0.1:8085'),
+  /** Bearer token sent while no member is signed in; empty means none is sent. */
+  fallbackToken: env.VITE_FALLBACK_TOKEN ?? '',
+  /** Key of the web map service; empty means the built-in place list is used. */
+  mapKey: env.VITE_MAP_KEY ?? '',
+  /** Base of shared links; "/#" and the route path follow it. */
+  shareBase: trimSlash(env.VITE_SHARE_BASE ?? 'http://127.0.0.1:8085'),
+} as const

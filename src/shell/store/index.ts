@@ -1,0 +1,7 @@
+export { useUserStore } from './user.ts'
+export { useBuyStore } from './buy.ts'
+export { useAddressStore } from './address.ts'
+export { useCollectStore } from './collect.ts'
+export { useOrderStore } from './order.ts'
+export { useNavigationStore } from './navigation.ts'
+export { useHandoverStore } from './handover.ts'

@@ -1,0 +1,5 @@
+// happy-dom has no matchMedia; Vant's touch helpers ask for it
+if (!window.matchMedia) {
+  window.matchMedia = (q: string) =>
+    ({ matches: false, media: q, addEventListener() {}, removeEventListener() {} }) as unknown as MediaQueryList
+}
