@@ -1,5 +1,6 @@
 import { createRouter, createWebHashHistory, type Router, type RouterHistory } from 'vue-router'
 import { routes } from './routes.ts'
+import { installKeepAliveCommits } from '../keepAlive/install.ts'
 
 export function createAppRouter(history: RouterHistory = createWebHashHistory()): Router {
   return createRouter({
@@ -20,6 +21,7 @@ export function installGuards(router: Router): void {
     const title = to.meta.title
     if (typeof title === 'string' && title) document.title = title
   })
+  installKeepAliveCommits(router)
 }
 
 /** Push never rejects: a stopped or repeated navigation resolves with its failure. */
