@@ -1,0 +1,113 @@
+// What the goods page shows, worked out from the server's records: album slides, variant
+// data for the popups, service marks and the small texts of the cells.
+import { formatYuan, toFen } from '@/common/money.ts'
+import type { MemberReceiveAddress } from '@/api/records'
+import type { SkuData } from '../sku/skuTypes.ts'
+
+export interface Slide {
+  kind: 'image' | 'video'
+  url: string
+}
+
+const commaItems = (list: string | null | undefined): string[] =>
+  (list ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean)
+
+const isVideo = (url: string): boolean => /\.mp4$/i.test(url)
+
+/** The album: the video first when there is one, then one slide per album entry. */
+export function albumSlides(p: { pic: string; albumPics: string; albumVideo: string }): Slide[] {
+  const entries = commaItems(p.albumPics)
+  if (entries.length === 0) return [{ kind: 'image', url: p.pic }]
+  const slides: Slide[] = p.albumVideo ? [{ kind: 'video', url: p.albumVideo }] : []
+  for (const url of entries) slides.push({ kind: isVideo(url) ? 'video' : 'image', url })
+  return slides
+}
+
+/** The product picture, or the first album entry when the product has none. */
+export function goodsPicture(p: { pic: string; albumPics: string }): string {
+  return p.pic || commaItems(p.albumPics)[0] || ''
+}
+
+const serviceTexts: Readonly<Record<string, string>> = { '1': '无忧退货', '2': '快速退款', '3': '免费包邮' }
+
+export function serviceMarks(serviceIds: string | null | undefined): string[] {
+  return commaItems(serviceIds).flatMap((id) => (serviceTexts[id] ? [serviceTexts[id]] : []))
+}
+
+interface VariantSource {
+  price: number | string
+  stock: number
+  tree?: SkuData['tree'] | null
+  list?: { id: number; skuCode?: string; price: number | string; share_price?: number | string; stock_num?: number }[] | null
+}
+
+/**
+ * The popup data: rows priced in fen from the direct price or the share price. A row that
+ * gives no stock of its own offers the product's stock.
+ */
+export function variantData(p: VariantSource, priceOf: 'price' | 'share_price'): SkuData {
+  const list = (p.list ?? []).map((row) => ({
+    ...row,
+    price: toFen(row[priceOf]),
+    stock_num: row.stock_num ?? p.stock,
+  }))
+  return { tree: p.tree ?? [], list, price: formatYuan(p.price), stock_num: Math.max(0, Number(p.stock) || 0) }
+}
+
+/** "免运费" for a freight of 0, else "￥" and the server's figure as it came; "" when unknown. */
+export function freightText(answer: unknown): string {
+  if (answer === null || answer === undefined || answer === '') return ''
+  if (Number(answer) === 0) return '免运费'
+  return '￥' + String(answer)
+}
+
+export function defaultAddress(list: readonly MemberReceiveAddress[] | null | undefined): MemberReceiveAddress | undefined {
+  return (list ?? []).find((a) => a.defaultStatus === 1)
+}
+
+export function addressText(a: Pick<MemberReceiveAddress, 'province' | 'city' | 'region' | 'detailAddress'>): string {
+  return [a.province, a.city, a.region, a.detailAddress].map((s) => s ?? '').join('')
+}
+
+const useTypeTexts = ['全场通用', '指定分类', '指定商品', '指定商铺通用']
+
+export function couponUseType(useType: number): string {
+  return useTypeTexts[useType] ?? ''
+}
+
+/** The date part of a coupon's end time with "-" between its parts: 2024/05/01 10:00:00 gives 2024-05-01. */
+export function couponDate(endTime: string | null | undefined): string {
+  return (endTime ?? '').split(' ')[0]!.replace(/\//g, '-')
+}
+
+/** The product id of the query: a positive whole number, else undefined. */
+export function productIdOf(value: unknown): number | undefined {
+  const text = queryText(value)
+  if (!/^\d{1,15}$/.test(text)) return undefined
+  const id = Number(text)
+  return id > 0 ? id : undefined
+}
+
+/** A query value as one text: the first of repeated keys, "" when absent. */
+export function queryText(value: unknown): string {
+  const v = Array.isArray(value) ? value[0] : value
+  return typeof v === 'string' ? v : ''
+}
+
+/** The shared address of the page: the share base, "/#" and the route part of the location. */
+export function pageLink(shareBase: string, href: string): string {
+  const at = href.indexOf('#')
+  return shareBase + '/#' + (at < 0 ? '' : href.slice(at + 1))
+}
+
+/** URI-decoded, keeping the text as it is when it holds a broken escape. */
+export function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
