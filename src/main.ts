@@ -16,9 +16,11 @@ import { clipboard, copyText } from './common/clipboard.ts'
 import { videoPlayer } from './common/videoPlayer.ts'
 import { suppressZoom } from './shell/zoom.ts'
 import { setLiveStatus } from './api/endpoints/liveApi.ts'
+import { bindRouter } from './api/client.ts'
 import './shell/global.css'
 
 const router = createAppRouter()
+bindRouter(router)
 const pinia = createPinia()
 const app = createApp(App)
 app.use(pinia)
