@@ -36,6 +36,9 @@ describe('editor values and request body', () => {
       addressDetail: '景山前街4号',
       areaCode: '110101',
       isDefault: true,
+      province: '北京市',
+      city: '北京市',
+      county: '东城区',
     })
     expect(addressInfoOf({ ...saved, defaultStatus: 2 }).isDefault).toBe(false)
   })

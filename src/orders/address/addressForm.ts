@@ -1,6 +1,6 @@
 // What the address editor shows and what it sends: the form values of a stored address, the
 // name rule and the request body built from the editor's save event.
-import type { MemberReceiveAddress } from '@/api/records'
+import type { MemberReceiveAddress, MemberReceiveAddressFields } from '@/api/records'
 
 /** The values the UI kit's address editor is filled with. */
 export interface AddressInfo {
@@ -10,6 +10,10 @@ export interface AddressInfo {
   addressDetail: string
   areaCode: string
   isDefault: boolean
+  /** Area names, so the area field reads right before the picker has matched the code. */
+  province: string
+  city: string
+  county: string
 }
 
 /** What the editor's save event hands over. */
@@ -25,7 +29,7 @@ export interface EditorSave {
 }
 
 /** The body of createAddress and of modifyAddress's data. */
-export type AddressBody = Omit<MemberReceiveAddress, 'id'> & { regionCode: string; postCode: string }
+export type AddressBody = MemberReceiveAddressFields
 
 export const NAME_RULE_TEXT = '用户名输入2-8位的字符'
 
@@ -35,7 +39,7 @@ export function nameAccepted(name: string): boolean {
   return n >= 2 && n <= 8
 }
 
-export function addressInfoOf(a: Partial<MemberReceiveAddress> & { regionCode?: string }): AddressInfo {
+export function addressInfoOf(a: Partial<MemberReceiveAddress>): AddressInfo {
   return {
     name: a.name ?? '',
     tel: a.phoneNumber ?? '',
@@ -43,6 +47,9 @@ export function addressInfoOf(a: Partial<MemberReceiveAddress> & { regionCode?: 
     addressDetail: a.detailAddress ?? '',
     areaCode: a.regionCode ?? '',
     isDefault: a.defaultStatus === 1,
+    province: a.province ?? '',
+    city: a.city ?? '',
+    county: a.region ?? '',
   }
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
-import { allRows, chooseAll, chosenTotal, groupRows, isAllChosen, normaliseChoice, type CartRow } from './cartRows.ts'
+import type { CartRow } from '@/api/records'
+import { allRows, chooseAll, chosenTotal, groupRows, isAllChosen, normaliseChoice } from './cartRows.ts'
 import { attrPairs } from '../shared/productAttr.ts'
 
 function row(id: number, merchantName: string, over: Partial<CartRow> = {}): CartRow {

@@ -1,20 +1,6 @@
 // The cart's rows: grouping by merchant, the chosen marks the server keeps, the total in fen.
+import type { CartRow } from '@/api/records'
 import { addFen, multiplyFen, toFen, type Fen } from '@/common/money.ts'
-
-/** A cart row as the cart page reads it. */
-export interface CartRow {
-  id: number
-  productId: number
-  productName: string
-  productPic: string
-  productAttr: string
-  price: number | string
-  quantity: number
-  maxQuantity: number
-  productStatus: number
-  choiceStatus: number
-  merchantName: string
-}
 
 export interface CartGroup {
   merchantName: string

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest'
 import type { OmsCartItem } from '@/api/records'
 import { openOrder } from './orderEntry.ts'
-import { chooseCoupon, figures, keepCoupon, kitCoupon, NO_COUPON, submitGate, type OrderCoupon } from './orderAmounts.ts'
+import type { CalcAmount, OrderCoupon } from '@/api/records'
+import { chooseCoupon, figures, keepCoupon, kitCoupon, NO_COUPON, submitGate } from './orderAmounts.ts'
 
 const item = { productId: 5, productName: '茶', quantity: 2, price: '12.50' } as unknown as OmsCartItem
 const older = { productId: 9, productName: '旧', quantity: 1, price: '1.00' } as unknown as OmsCartItem
@@ -115,7 +116,7 @@ describe('amounts in fen', () => {
     ['a coupon larger than the amount', { totalAmount: 3, promotionAmount: 0, payAmount: 3, freightAmount: 1 }, 500, { goods: 300, discount: 500, freight: 100, pay: 0 }],
     ['amounts as texts', { totalAmount: '0.30', promotionAmount: '0.10', payAmount: '0.20', freightAmount: '0.10' }, 0, { goods: 30, discount: 10, freight: 10, pay: 30 }],
   ])('%s', (_name, calc, couponFen, shown) => {
-    expect(figures(calc, couponFen)).toEqual(shown)
+    expect(figures(calc as unknown as CalcAmount, couponFen)).toEqual(shown)
   })
 
   test('no reply yet shows zeros', () => {

@@ -1,16 +1,7 @@
 // The order form's figures: coupons in the UI kit's shape, the amounts in fen and the checks
 // made before an order is asked for.
+import type { CalcAmount, OrderCoupon } from '@/api/records'
 import { addFen, subtractFen, toFen, type Fen } from '@/common/money.ts'
-
-/** A coupon row of the order confirmation. */
-export interface OrderCoupon {
-  id: number
-  name: string
-  amount: number | string
-  minPoint: number | string
-  startTime: string
-  endTime: string
-}
 
 /** The coupon row with the fields the UI kit's coupon list reads. */
 export type KitCoupon = OrderCoupon & {
@@ -20,6 +11,7 @@ export type KitCoupon = OrderCoupon & {
   valueDesc: string
   unitDesc: string
   condition: string
+  description: string
 }
 
 function seconds(time: string): number {
@@ -36,6 +28,7 @@ export function kitCoupon(c: OrderCoupon): KitCoupon {
     valueDesc: String(c.amount),
     unitDesc: '元',
     condition: '满' + c.minPoint + '元使用',
+    description: '',
   }
 }
 
@@ -58,13 +51,6 @@ export function keepCoupon(choice: CouponChoice, usable: readonly OrderCoupon[])
   if (choice.couponId === null) return NO_COUPON
   const at = usable.findIndex((c) => c.id === choice.couponId)
   return at < 0 ? NO_COUPON : chooseCoupon(at, usable)
-}
-
-export interface CalcAmount {
-  totalAmount: number | string
-  freightAmount: number | string
-  promotionAmount: number | string
-  payAmount: number | string
 }
 
 export interface Figures {

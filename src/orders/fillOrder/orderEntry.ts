@@ -4,7 +4,7 @@ import type { OmsCartItem } from '@/api/records'
 import { isNumber, isRecord, parseJson, type Guard } from '@/common/json.ts'
 
 /** What the goods page (buy now) or the cart (checkout) hands to the order form. */
-export interface FillOrderParams {
+export type FillOrderParams = {
   orderType?: unknown
   omsCartItem?: unknown
   addressId?: unknown

@@ -6,4 +6,12 @@ type Loader = () => Promise<{ default: Component }>
 // placeholder until its page lands here; this list only grows.
 export const pageLoaders: Readonly<Record<string, Loader>> = {
   '404': () => import('@/common/NetworkFailure.vue'),
+  cart: () => import('@/orders/cart/Cart.vue'),
+  fillOrder: () => import('@/orders/fillOrder/FillOrder.vue'),
+  cashier: () => import('@/orders/cashier/Cashier.vue'),
+  successOrder: () => import('@/orders/cashier/SuccessOrder.vue'),
+  failOrder: () => import('@/orders/cashier/FailOrder.vue'),
+  payment: () => import('@/orders/cashier/Payment.vue'),
+  address: () => import('@/orders/address/AddressList.vue'),
+  addressUpdate: () => import('@/orders/address/AddressUpdate.vue'),
 }
