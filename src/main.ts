@@ -6,7 +6,7 @@ import App from './App.vue'
 import SvgIcon from './common/icons/SvgIcon.vue'
 import { mountIconSprite } from './common/icons/sprite.ts'
 import { createCatalogue } from './shell/i18n/index.ts'
-import { BRIDGE_READY_EVENT, getBridge } from './shell/bridge/index.ts'
+import { getBridge, whenBridgeReady } from './shell/bridge/index.ts'
 import { installBrowserBridge } from './shell/bridge/browserBridge.ts'
 import { registerBridgeEvents, hashPath } from './shell/bridgeEvents.ts'
 import { createAppRouter, installGuards, makePushGentle } from './shell/router/index.ts'
@@ -30,11 +30,10 @@ app.component('svg-icon', SvgIcon)
 mountIconSprite()
 // 3: message catalogue
 const catalogue = createCatalogue()
-// 4: the shell's ready event
-document.addEventListener(
-  BRIDGE_READY_EVENT,
-  () => registerBridgeEvents(getBridge()!, { setLiveStatus, goBack: () => router.back(), currentHashPath: hashPath }),
-  { once: true },
+// 4: the shell's ready event; a shell that put its bridge in place before this script ran
+// fires no event any more, and its back key must still work
+whenBridgeReady((bridge) =>
+  registerBridgeEvents(bridge, { setLiveStatus, goBack: () => router.back(), currentHashPath: hashPath }),
 )
 // 5: lazy pictures, video player factory, clipboard
 app.use(Lazyload, { lazyComponent: false })

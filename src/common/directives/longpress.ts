@@ -20,6 +20,11 @@ function cancel(el: Pressed) {
   }
 }
 
+function inside(el: HTMLElement, x: number, y: number): boolean {
+  const r = el.getBoundingClientRect()
+  return x >= r.left && x <= r.right && y >= r.top && y <= r.bottom
+}
+
 export const longpress: Directive<Pressed, Handler> = {
   mounted(el, binding) {
     if (typeof binding.value !== 'function') throw new TypeError('v-longpress needs a function')
@@ -33,10 +38,15 @@ export const longpress: Directive<Pressed, Handler> = {
       }, s.delay)
     }
     const stop = () => cancel(el)
+    // browsers fire no "touchleave": a finger that moves off the element ends the press
+    const move = (e: TouchEvent) => {
+      const t = e.touches[0]
+      if (t && !inside(el, t.clientX, t.clientY)) cancel(el)
+    }
     el.addEventListener('touchstart', start)
     el.addEventListener('touchend', stop)
     el.addEventListener('touchcancel', stop)
-    el.addEventListener('touchleave', stop)
+    el.addEventListener('touchmove', move, { passive: true })
     el.__longpress = {
       handler: binding.value,
       delay: longpressDelay(binding.arg),
@@ -44,7 +54,7 @@ export const longpress: Directive<Pressed, Handler> = {
         el.removeEventListener('touchstart', start)
         el.removeEventListener('touchend', stop)
         el.removeEventListener('touchcancel', stop)
-        el.removeEventListener('touchleave', stop)
+        el.removeEventListener('touchmove', move)
       },
     }
   },

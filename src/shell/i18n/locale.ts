@@ -12,7 +12,8 @@ function readCookie(name: string): string | undefined {
 export function chooseLocale(browserLanguage: string = navigator.language): string {
   const stored = readCookie('language')
   if (stored) return stored
-  document.cookie = 'language=zh; path=/'
+  // kept for a year: a cookie without an end would be gone at the next start of the app
+  document.cookie = 'language=zh; path=/; max-age=31536000'
   const lang = browserLanguage.toLowerCase()
   return (['en', 'zh'] as const).find((l) => lang.includes(l)) ?? 'en'
 }
