@@ -6,6 +6,8 @@ type Loader = () => Promise<{ default: Component }>
 // placeholder until its page lands here; this list only grows.
 export const pageLoaders: Readonly<Record<string, Loader>> = {
   '404': () => import('@/common/NetworkFailure.vue'),
+  login: () => import('@/shell/login/Login.vue'),
+  loginContext: () => import('@/shell/login/LoginContext.vue'),
   cart: () => import('@/orders/cart/Cart.vue'),
   fillOrder: () => import('@/orders/fillOrder/FillOrder.vue'),
   cashier: () => import('@/orders/cashier/Cashier.vue'),
@@ -14,4 +16,5 @@ export const pageLoaders: Readonly<Record<string, Loader>> = {
   payment: () => import('@/orders/cashier/Payment.vue'),
   address: () => import('@/orders/address/AddressList.vue'),
   addressUpdate: () => import('@/orders/address/AddressUpdate.vue'),
+  market: () => import('@/storefront/market/MarketPage.vue'),
 }

@@ -1,5 +1,9 @@
 import { defineStore } from 'pinia'
 import type { MemberReceiveAddress } from '@/api/records'
+import { getAddressList, modifyAddress } from '@/api/endpoints/addressApi.ts'
+import { showToast } from '@/common/feedback.ts'
+import { appRouter } from './appRouter.ts'
+import { clientAnswered } from './failures.ts'
 
 export interface AddressRow {
   id: number
@@ -12,6 +16,19 @@ export function toAddressRow(a: MemberReceiveAddress): AddressRow {
   return { id: a.id, name: a.name, tel: a.phoneNumber, address: `${a.province}${a.city}${a.region}${a.detailAddress}` }
 }
 
+function bottomToast(message: string): Promise<void> {
+  return new Promise((resolve) => showToast({ message, position: 'bottom', onClose: () => resolve() }))
+}
+
+async function loadList(): Promise<MemberReceiveAddress[] | null> {
+  try {
+    const list: unknown = await getAddressList()
+    return Array.isArray(list) ? (list as MemberReceiveAddress[]) : null
+  } catch {
+    return null
+  }
+}
+
 export const useAddressStore = defineStore('address', {
   state: () => ({
     AddressData: [] as MemberReceiveAddress[],
@@ -19,6 +36,8 @@ export const useAddressStore = defineStore('address', {
     chosenAddressId: null as number | null,
     currentObj: {} as MemberReceiveAddress | Record<string, never>,
     id: null as number | null,
+    /** a default-address change is on its way; further picks are ignored until it ends */
+    updating: false,
   }),
   actions: {
     setAddressData(list: MemberReceiveAddress[]) {
@@ -41,6 +60,44 @@ export const useAddressStore = defineStore('address', {
       if (at < 0) return
       this.id = at
       this.currentObj = this.AddressData[at]!
+    },
+
+    /** Reloads the member's addresses and goes back to the page that asked for one. */
+    async addressListAsync(): Promise<void> {
+      const list = await loadList()
+      if (!list) return
+      this.setAddressData(list)
+      appRouter()?.back()
+    },
+
+    /** Reloads the member's addresses in place. */
+    async addressListsAsync(): Promise<void> {
+      const list = await loadList()
+      if (list) this.setAddressData(list)
+    },
+
+    /** Makes the picked address the member's default on the server, then returns. */
+    async addressUpdateAsync(id: number): Promise<void> {
+      if (this.updating) return
+      if (!this.AddressData.some((a) => a.id === id)) {
+        await bottomToast('修改失败')
+        return
+      }
+      this.updating = true
+      try {
+        this.setCurentObj(id)
+        try {
+          await modifyAddress({ id, data: { ...(this.currentObj as MemberReceiveAddress), defaultStatus: 1 } })
+        } catch (e) {
+          if (!clientAnswered(e)) await bottomToast('修改失败')
+          return
+        }
+        this.setChosenAddressId(id)
+        await bottomToast('修改成功')
+        await this.addressListAsync()
+      } finally {
+        this.updating = false
+      }
     },
   },
 })

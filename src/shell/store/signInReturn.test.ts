@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest'
-import { createMemoryHistory, createRouter, createWebHashHistory, type Router } from 'vue-router'
-import { routes } from '../router/routes.ts'
+import { createMemoryHistory, createWebHashHistory, type Router } from 'vue-router'
+import { testRouter } from './testRouter.ts'
 import { leaveSignIn, routeNameOf, safeRedirect, signInReturn } from './signInReturn.ts'
 
-const memoryRouter = createRouter({ history: createMemoryHistory(), routes })
+const memoryRouter = testRouter(createMemoryHistory())
 const nameOf = (p: string) => routeNameOf(memoryRouter, p)
 
 describe('a redirect is taken only as an in-app path of a known route', () => {
@@ -37,7 +37,7 @@ describe('a redirect is taken only as an in-app path of a known route', () => {
 
 async function hashRouterAt(paths: string[]): Promise<Router> {
   history.replaceState(null, '', '/')
-  const router = createRouter({ history: createWebHashHistory(), routes })
+  const router = testRouter(createWebHashHistory())
   await router.replace(paths[0]!)
   for (const p of paths.slice(1)) await router.push(p)
   return router

@@ -1,0 +1,21 @@
+import { toast } from '@/common/feedback.ts'
+import { getSmsCode } from '@/api/endpoints/ssoApi.ts'
+import { failureText } from '../store/failures.ts'
+
+export type SmsType = 'login' | 'register' | 'updatePwd'
+
+const SEND_FAILED = '验证码发送失败'
+
+/** Asks the server to text a code; its answer is shown briefly, a failure never passes in silence. */
+export async function sendSmsCode(type: SmsType, mobile: string): Promise<void> {
+  let reply: unknown
+  try {
+    reply = await getSmsCode({ type, mobile })
+  } catch (e) {
+    const text = failureText(e, SEND_FAILED)
+    if (text) await toast(text)
+    return
+  }
+  if (typeof reply === 'string' && reply.trim()) await toast(reply, 500)
+  else await toast(SEND_FAILED)
+}

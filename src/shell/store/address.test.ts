@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { createMemoryHistory, type Router } from 'vue-router'
+import type { MemberReceiveAddress } from '@/api/records'
+import { testRouter } from './testRouter.ts'
+
+const toasts: string[] = []
+vi.mock('@/common/feedback.ts', () => ({
+  showToast: vi.fn((o: { message: string; position?: string; onClose?: () => void }) => {
+    toasts.push(`${o.message}@${o.position ?? 'middle'}`)
+    setTimeout(() => o.onClose?.(), 0)
+  }),
+}))
+const api = vi.hoisted(() => ({ getAddressList: vi.fn(), modifyAddress: vi.fn() }))
+vi.mock('@/api/endpoints/addressApi.ts', () => api)
+
+const { useAddressStore } = await import('./address.ts')
+
+const at = (id: number, defaultStatus: number): MemberReceiveAddress => ({
+  id,
+  name: `收货人${id}`,
+  phoneNumber: '13800000001',
+  defaultStatus,
+  province: '广东省',
+  city: '深圳市',
+  region: '南山区',
+  detailAddress: `${id}号`,
+})
+const list = [at(1, 1), at(2, 0), at(3, 0)]
+let router: Router
+
+beforeEach(async () => {
+  toasts.length = 0
+  vi.clearAllMocks()
+  const pinia = createPinia()
+  router = testRouter(createMemoryHistory(), pinia)
+  setActivePinia(pinia)
+  await router.push('/address')
+  vi.spyOn(router, 'back')
+  useAddressStore().setAddressData(list)
+})
+
+describe('making an address the default', () => {
+  test('sends the whole record as default, reloads the list and goes back', async () => {
+    const store = useAddressStore()
+    api.modifyAddress.mockResolvedValue(null)
+    api.getAddressList.mockResolvedValue([at(1, 0), at(2, 1), at(3, 0)])
+    await store.addressUpdateAsync(2)
+    expect(api.modifyAddress).toHaveBeenCalledWith({ id: 2, data: { ...at(2, 0), defaultStatus: 1 } })
+    expect(toasts).toEqual(['修改成功@bottom'])
+    expect(store.chosenAddressId).toBe(2)
+    expect(store.currentObj).toEqual(at(2, 1))
+    expect(router.back).toHaveBeenCalledTimes(1)
+  })
+
+  test('a refusal keeps the previous default', async () => {
+    const store = useAddressStore()
+    api.modifyAddress.mockRejectedValue({ status: 200, data: { code: 500, message: 'x' } })
+    await store.addressUpdateAsync(3)
+    expect(toasts).toEqual(['修改失败@bottom'])
+    expect(store.chosenAddressId).toBe(1)
+    expect(api.getAddressList).not.toHaveBeenCalled()
+    expect(router.back).not.toHaveBeenCalled()
+  })
+
+  test('an id that is not in the list sends nothing and changes nothing', async () => {
+    const store = useAddressStore()
+    await store.addressUpdateAsync(99)
+    expect(api.modifyAddress).not.toHaveBeenCalled()
+    expect(store.currentObj).toEqual(at(1, 1))
+    expect(store.chosenAddressId).toBe(1)
+    expect(toasts).toEqual(['修改失败@bottom'])
+  })
+
+  test('two picks in a row send one change', async () => {
+    const store = useAddressStore()
+    api.modifyAddress.mockResolvedValue(null)
+    api.getAddressList.mockResolvedValue(list)
+    await Promise.all([store.addressUpdateAsync(2), store.addressUpdateAsync(3)])
+    expect(api.modifyAddress).toHaveBeenCalledTimes(1)
+    expect(api.modifyAddress.mock.calls[0]![0].id).toBe(2)
+    expect(api.getAddressList).toHaveBeenCalledTimes(1)
+    // once the first change has ended, a new pick goes through again
+    await store.addressUpdateAsync(3)
+    expect(api.modifyAddress).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('loading the addresses', () => {
+  test.each([
+    ['a failure', () => Promise.reject(new Error('Network Error'))],
+    ['nothing', () => Promise.resolve(null)],
+    ['no list', () => Promise.resolve({ list: [] })],
+  ])('%s changes nothing and stays', async (_case, reply) => {
+    const store = useAddressStore()
+    api.getAddressList.mockImplementation(reply)
+    await store.addressListAsync()
+    await store.addressListsAsync()
+    expect(store.addressList).toHaveLength(3)
+    expect(router.back).not.toHaveBeenCalled()
+  })
+
+  test('a list replaces the rows; only addressListAsync goes back', async () => {
+    const store = useAddressStore()
+    api.getAddressList.mockResolvedValue([at(7, 0)])
+    await store.addressListsAsync()
+    expect(store.addressList).toEqual([{ id: 7, name: '收货人7', tel: '13800000001', address: '广东省深圳市南山区7号' }])
+    expect(router.back).not.toHaveBeenCalled()
+    await store.addressListAsync()
+    expect(router.back).toHaveBeenCalledTimes(1)
+  })
+})
