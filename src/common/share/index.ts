@@ -1,0 +1,2 @@
+export { default as ShareContent } from './ShareContent.vue'
+export type { ShareTarget } from './shareMessage.ts'
