@@ -17,4 +17,5 @@ export const pageLoaders: Readonly<Record<string, Loader>> = {
   address: () => import('@/orders/address/AddressList.vue'),
   addressUpdate: () => import('@/orders/address/AddressUpdate.vue'),
   market: () => import('@/storefront/market/MarketPage.vue'),
+  marketDetail: () => import('@/storefront/marketDetail/MarketDetail.vue'),
 }

@@ -53,7 +53,7 @@ describe('the add-to-cart item', () => {
   const cases: [string, Partial<PurchaseContext>, Record<string, unknown>][] = [
     ['the row price as a yuan number', {}, { price: 12.5, productSkuId: 71 }],
     ['19.99 stays exact', { row: blueNoCode }, { price: 19.99 }],
-    ['no row: the product price', { row: null, product: { ...product, price: '0.07' } }, { price: 0.07, productSkuId: '' }],
+    ['no row: the product price', { row: null, product: { ...product, price: 0.07 } }, { price: 0.07, productSkuId: '' }],
     ['no delivery address', { addressId: '' }, { addressId: '' }],
   ]
   test.each(cases)('%s', (_n, over, expected) => {

@@ -2,22 +2,13 @@
 // server's cart. Built from the product, the row chosen in the popup whose button was
 // pressed, and the page's own values.
 import { fenToYuan, formatFen, formatYuan, toFen } from '@/common/money.ts'
-
-export type PurchaseKind = 'buyNow' | 'share' | 'cart'
+import type { CartAddItem, OmsCartItem, PmsProduct, SkuStock } from '@/api/records'
 
 /** The product fields a cart line copies. */
-export interface CartItemProduct {
-  id: number
-  name: string
-  subTitle?: string
-  commodityAttribute?: number
-  productCategoryId?: number
-  brandName?: string
-  productSn?: string
-  price: number | string
-  merchantId?: number
-  skuStockList?: { id: number; spData?: string }[] | null
-}
+export type CartItemProduct = Pick<
+  PmsProduct,
+  'id' | 'name' | 'subTitle' | 'commodityAttribute' | 'productCategoryId' | 'brandName' | 'productSn' | 'price' | 'merchantId'
+> & { skuStockList?: Pick<SkuStock, 'id' | 'spData'>[] | null }
 
 /** The chosen popup row: price in fen, share price in yuan. */
 export interface ChosenRow {
@@ -38,37 +29,6 @@ export interface PurchaseContext {
   /** The share code of the page's query, "" when none. */
   shareCode: string
   /** The delivery address id, "" when none. */
-  addressId: number | ''
-}
-
-interface CommonFields {
-  choiceStatus: 1
-  productId: number
-  productName: string
-  productSubTitle: string | undefined
-  productCommodityAttribute: number | undefined
-  productCategoryId: number | undefined
-  productBrand: string | undefined
-  productSn: string | undefined
-  productPic: string
-  productAttr: string
-  productSkuId: number | ''
-  productSkuCode: string
-  quantity: number
-  merchantId: number | undefined
-  eseMerchantId: string
-}
-
-/** Buy-now and share-purchase form: the price is yuan text with two decimals. */
-export interface OrderFormItem extends CommonFields {
-  couponId: 1
-  price: string
-  shareCode: string
-}
-
-/** Add-to-cart form: the price is a yuan number, and the delivery address goes along. */
-export interface CartAddItem extends CommonFields {
-  price: number
   addressId: number | ''
 }
 
@@ -104,7 +64,7 @@ function tail(c: PurchaseContext) {
   }
 }
 
-export function orderFormItem(kind: 'buyNow' | 'share', c: PurchaseContext): OrderFormItem {
+export function orderFormItem(kind: 'buyNow' | 'share', c: PurchaseContext): OmsCartItem {
   // without rows the product price stands in for the row's
   const price = !c.row
     ? formatYuan(c.product.price)
