@@ -1,0 +1,75 @@
+// What the built app loads for a route, read from the bundle the build hands its plugins.
+import { gzipSync } from 'node:zlib'
+
+export interface ChunkInfo {
+  fileName: string
+  /** source module the chunk stands for (route pages), if any */
+  facade?: string
+  isEntry: boolean
+  imports: string[]
+  dynamicImports: string[]
+  moduleIds: string[]
+  css: string[]
+  gzip: number
+}
+
+export type ChunkTable = Map<string, ChunkInfo>
+
+export const gzipBytes = (text: string | Uint8Array): number => gzipSync(text).length
+
+export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`
+
+/** The chunks a set of chunks pulls in by static imports, the set included. */
+export function staticClosure(table: ChunkTable, start: Iterable<string>): Set<string> {
+  const seen = new Set<string>()
+  const walk = (file: string) => {
+    if (seen.has(file) || !table.has(file)) return
+    seen.add(file)
+    table.get(file)!.imports.forEach(walk)
+  }
+  for (const f of start) walk(f)
+  return seen
+}
+
+export function chunkForSource(table: ChunkTable, sourceEnd: string): ChunkInfo | undefined {
+  for (const c of table.values()) if (c.facade?.replaceAll('\\', '/').endsWith(sourceEnd)) return c
+  return undefined
+}
+
+export function sumGzip(table: ChunkTable, files: Iterable<string>): number {
+  let n = 0
+  for (const f of files) n += table.get(f)?.gzip ?? 0
+  return n
+}
+
+/** Library code that has no place on the storefront tabs, by the folder its modules come from. */
+export const heavyLibraries: Record<string, RegExp> = {
+  'chart (echarts)': /node_modules\/(echarts|zrender)\//,
+  'player (mpegts)': /node_modules\/mpegts\.js\//,
+  'area data': /node_modules\/@vant\/area-data\//,
+}
+
+export function librariesIn(table: ChunkTable, files: Iterable<string>): Record<string, string[]> {
+  const found: Record<string, string[]> = {}
+  for (const name of Object.keys(heavyLibraries)) found[name] = []
+  for (const f of files) {
+    const ids = table.get(f)?.moduleIds ?? []
+    for (const [name, re] of Object.entries(heavyLibraries)) {
+      if (ids.some((id) => re.test(id.replaceAll('\\', '/')))) found[name]!.push(f)
+    }
+  }
+  return found
+}
+
+/** Biggest contributors of a chunk by rendered source length (a rough share, before gzip). */
+export function topModules(modules: Record<string, number>, n: number): [string, number][] {
+  return Object.entries(modules)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, n)
+}
+
+export function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b)
+  const mid = Math.floor(s.length / 2)
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2
+}

@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { defineComponent, h, KeepAlive } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import type { ShellBridge } from '@/shell/bridge/types.ts'
+import * as api from '@/api/endpoints/supermarketApi.ts'
+import { Lazyload } from 'vant'
+import SvgIcon from '@/common/icons/SvgIcon.vue'
+import MarketPage from './MarketPage.vue'
+
+vi.mock('@/api/endpoints/supermarketApi.ts', () => ({
+  getBrandList: vi.fn(),
+  getSeckillCategoryList: vi.fn(),
+  getHomeFlashPromotion: vi.fn(),
+  getSubjectList: vi.fn(),
+  getHomeAdvertiseList: vi.fn(),
+  getProductsByType: vi.fn(),
+  getRecentNormalSellHistory: vi.fn(),
+}))
+
+const m = vi.mocked(api)
+
+function serve() {
+  m.getBrandList.mockResolvedValue([
+    { logo: 'hot', name: '热销榜' },
+    { logo: 'shop', name: '店铺' },
+  ])
+  m.getSeckillCategoryList.mockResolvedValue([{ id: 5, name: '数码', icon: '' }])
+  m.getHomeFlashPromotion.mockResolvedValue({
+    currentTime: '2024-05-01 23:59:00',
+    endTime: '2024-05-02 01:00:00',
+    productList: [{ id: 31, pic: '', name: '耳机', spec: '蓝牙', price: 99 } as never],
+  })
+  m.getSubjectList.mockResolvedValue([])
+  m.getHomeAdvertiseList.mockResolvedValue([{ id: 1, pic: '/b1.png' }])
+  m.getProductsByType.mockResolvedValue({ pmsProductList: [] })
+  m.getRecentNormalSellHistory.mockResolvedValue({ list: [] })
+}
+
+const Blank = defineComponent({ render: () => h('div', { class: 'other' }) })
+
+async function setup() {
+  setActivePinia(createPinia())
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/dashboard/market', component: MarketPage },
+      { path: '/:rest(.*)*', component: Blank },
+    ],
+  })
+  await router.push('/dashboard/market')
+  const wrapper = mount(
+    defineComponent({
+      render: () => h(RouterView, null, { default: ({ Component }: { Component: unknown }) => h(KeepAlive, null, [h(Component as never)]) }),
+    }),
+    { global: { plugins: [router, Lazyload], components: { 'svg-icon': SvgIcon } }, attachTo: document.body },
+  )
+  await flushPromises()
+  return { router, wrapper }
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+  vi.clearAllMocks()
+  serve()
+})
+afterEach(() => {
+  vi.useRealTimers()
+  delete window.shellBridge
+  document.body.innerHTML = ''
+})
+
+describe('market tab', () => {
+  test.each(['getBrandList', 'getSeckillCategoryList', 'getHomeFlashPromotion', 'getSubjectList', 'getHomeAdvertiseList'] as const)(
+    'a failed %s keeps the skeleton, without a message',
+    async (name) => {
+      m[name].mockRejectedValue(new Error('down'))
+      const { wrapper } = await setup()
+      await vi.advanceTimersByTimeAsync(5000)
+      expect(wrapper.find('.home-skeleton').exists()).toBe(true)
+      expect(wrapper.find('.my-header').exists()).toBe(false)
+      expect(document.querySelector('.van-toast')).toBeNull()
+    },
+  )
+
+  test('shows the blocks once all of them arrived, with the flash sale counting down across midnight', async () => {
+    const { wrapper } = await setup()
+    expect(wrapper.find('.home-skeleton').exists()).toBe(false)
+    expect(wrapper.findAll('.banner-pic').map((i) => i.attributes('src'))).toEqual(['/b1.png'])
+    expect(wrapper.findAll('.cat-name').map((c) => c.text())).toEqual(['热销榜', '店铺'])
+    expect(wrapper.find('.flash-title').text()).toBe('秒杀专场')
+    expect(wrapper.find('.flash-count').text().replace(/\s/g, '')).toBe('01:01:00')
+    expect(m.getHomeFlashPromotion).toHaveBeenCalledExactlyOnceWith(5)
+  })
+
+  test('grid entries open their pages; an unknown logo does nothing', async () => {
+    const { router, wrapper } = await setup()
+    await wrapper.findAll('.van-grid-item')[1]!.trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/dashboard/market')
+    await wrapper.findAll('.van-grid-item')[0]!.trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/dashboard/hot')
+  })
+
+  test.each([
+    ['手机。', '手机'],
+    ['a|b?', 'ab'],
+  ])('voice text %s searches for %s', async (heard, keyword) => {
+    const recognizeSpeech = vi.fn(async () => heard)
+    window.shellBridge = { recognizeSpeech, isImmersedStatusbar: () => false } as unknown as ShellBridge
+    const { router, wrapper } = await setup()
+    await wrapper.find('.bar-icon.voice').trigger('click')
+    await flushPromises()
+    expect(recognizeSpeech).toHaveBeenCalledWith({ engine: 'baidu' })
+    expect(router.currentRoute.value.fullPath).toBe(`/searchDetail?keyword=${encodeURIComponent(keyword)}`)
+  })
+
+  test('a failed recognition stays on the tab', async () => {
+    window.shellBridge = {
+      recognizeSpeech: async () => Promise.reject({ message: 'no' }),
+      isImmersedStatusbar: () => false,
+    } as unknown as ShellBridge
+    const { router, wrapper } = await setup()
+    await wrapper.find('.bar-icon.voice').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/dashboard/market')
+  })
+
+  test('a flash product opens its goods page; a failed category keeps the products shown', async () => {
+    const { router, wrapper } = await setup()
+    m.getHomeFlashPromotion.mockRejectedValueOnce(new Error('down'))
+    await wrapper.find('.van-tab').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('.flash-name').map((n) => n.text())).toContain('耳机')
+    await wrapper.find('.flash-product').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/marketDetail?productId=31')
+  })
+
+  test('its timers pause while another page shows and end with it', async () => {
+    const { router, wrapper } = await setup()
+    await router.push('/elsewhere')
+    await flushPromises()
+    const requests = m.getProductsByType.mock.calls.length
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(m.getProductsByType.mock.calls.length).toBe(requests)
+    wrapper.unmount()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+})
