@@ -41,16 +41,21 @@ export interface CartAddItem extends Omit<OmsCartItem, 'couponId' | 'shareCode' 
   addressId: Id | ''
 }
 
-/** A row of the cart (`getCartItemList`). */
-export interface CartRow {
-  /** The cart item id. */
-  id: number
-  productId: number
+/** The goods line of a cart row, an order confirmation item and a pre-sale item. */
+export interface GoodsLine {
   productPic: string
   productName: string
+  /** JSON text of `SpecPair` entries; empty = no specification. */
   productAttr: JsonText
   price: Yuan
   quantity: number
+}
+
+/** A row of the cart (`getCartItemList`). */
+export interface CartRow extends GoodsLine {
+  /** The cart item id. */
+  id: number
+  productId: number
   /** Upper bound of the quantity stepper. */
   maxQuantity: number
   /** 1 on sale; 0 off the shelf. */

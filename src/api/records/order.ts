@@ -1,18 +1,13 @@
 // Order confirmation, orders, payments, pre-sale orders, after-sales and reviews.
 import type { CommaList, DateText, Id, JsonText, Yuan } from './common.ts'
 import type { MemberReceiveAddress } from './address.ts'
-import type { OmsCartItem } from './cart.ts'
+import type { GoodsLine, OmsCartItem } from './cart.ts'
 import type { OrderCoupon } from './coupon.ts'
 
 /** An item of the order confirmation. */
-export interface CartPromotionItem {
+export interface CartPromotionItem extends GoodsLine {
   merchantLogo: string
   merchantName: string
-  productPic: string
-  productName: string
-  productAttr: JsonText
-  price: Yuan
-  quantity: number
   /** Pieces in stock; a larger quantity stops the order. */
   realStock: number
 }
@@ -93,8 +88,18 @@ export interface WaitCommentItem extends OrderItem {
   realAmount: Yuan
 }
 
+/** The delivery address copied into an order. */
+export interface OrderReceiver {
+  receiverName: string
+  receiverPhone: string
+  receiverProvince: string
+  receiverCity: string
+  receiverRegion: string
+  receiverDetailAddress: string
+}
+
 /** An order. */
-export interface Order {
+export interface Order extends OrderReceiver {
   id: number
   orderSn: string
   merchantName: string
@@ -104,12 +109,6 @@ export interface Order {
   totalAmount: Yuan
   freightAmount: Yuan
   createTime: DateText
-  receiverName: string
-  receiverPhone: string
-  receiverProvince: string
-  receiverCity: string
-  receiverRegion: string
-  receiverDetailAddress: string
   memberUsername: string
   /** A courier's `expName`. */
   deliveryCompany: string
@@ -129,15 +128,10 @@ export interface BatchTemplate {
 }
 
 /** The pre-sale item of the pre-sale confirmation. */
-export interface PreSellProductItem {
+export interface PreSellProductItem extends GoodsLine {
   merchantLogo: string
   merchantName: string
   productId: number
-  productPic: string
-  productName: string
-  productAttr: JsonText
-  price: Yuan
-  quantity: number
 }
 
 /** The reply of `confirmPreSellOrder`. */
@@ -165,7 +159,7 @@ export interface PreSellOrder {
 }
 
 /** A pre-sale order as a whole. */
-export interface PreSellOverview {
+export interface PreSellOverview extends OrderReceiver {
   id: number
   /** 1 contract being signed, 2 order being generated, 3 in progress, 4 finished, 5 invalid. */
   status: number
@@ -183,12 +177,6 @@ export interface PreSellOverview {
   payAmount: Yuan
   freightAmount: Yuan
   note: string
-  receiverName: string
-  receiverPhone: string
-  receiverProvince: string
-  receiverCity: string
-  receiverRegion: string
-  receiverDetailAddress: string
   /** Empty = no contract to download yet. */
   contractUrl: string
   /** Empty = the member has uploaded none. */
