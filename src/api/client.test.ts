@@ -5,7 +5,13 @@ import { isAxiosError } from 'axios'
 import { useUserStore } from '@/shell/store/user.ts'
 import { toast } from '@/common/feedback.ts'
 import { apiClient, bindRouter, HandledFailure, isHandledFailure, replyMessage } from './client.ts'
-import { envelope, installTransport, NO_ANSWER, type Answer, type ScriptedReply } from './testing/transport.ts'
+import {
+  envelope,
+  installTransport,
+  NO_ANSWER,
+  type Answer,
+  type ScriptedReply,
+} from './testing/transport.ts'
 
 const fakeSettings = vi.hoisted(() => ({ apiBase: 'http://api.test:8085', fallbackToken: 'Bearer guest' }))
 vi.mock('@/shell/settings.ts', () => ({ settings: fakeSettings }))
@@ -36,7 +42,10 @@ beforeEach(async () => {
   toastMock.mockClear()
   fakeSettings.fallbackToken = 'Bearer guest'
   transport = installTransport()
-  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { render: () => null } }] })
+  router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: '/:any(.*)*', component: { render: () => null } }],
+  })
   await router.push('/marketDetail?productId=5')
   bindRouter(router)
 })
@@ -243,11 +252,31 @@ describe('sending', () => {
   })
 
   it.each([
-    ['a text: form content type', { body: 'a=1' }, { body: 'a=1', contentType: 'application/x-www-form-urlencoded' }],
-    ['a text with its own type', { body: '[1]', headers: { 'Content-Type': 'application/json' } }, { body: '[1]', contentType: 'application/json' }],
-    ['an object: its JSON text', { body: { a: 1 } }, { body: '{"a":1}', contentType: 'application/json;charset=utf-8' }],
-    ['an object with "application/json"', { body: { a: 1 }, headers: { 'Content-Type': 'application/json' } }, { body: '{"a":1}', contentType: 'application/json' }],
-    ['no body: no content type, even a named one', { headers: { 'Content-Type': 'application/json;charset=UTF-8' } }, {}],
+    [
+      'a text: form content type',
+      { body: 'a=1' },
+      { body: 'a=1', contentType: 'application/x-www-form-urlencoded' },
+    ],
+    [
+      'a text with its own type',
+      { body: '[1]', headers: { 'Content-Type': 'application/json' } },
+      { body: '[1]', contentType: 'application/json' },
+    ],
+    [
+      'an object: its JSON text',
+      { body: { a: 1 } },
+      { body: '{"a":1}', contentType: 'application/json;charset=utf-8' },
+    ],
+    [
+      'an object with "application/json"',
+      { body: { a: 1 }, headers: { 'Content-Type': 'application/json' } },
+      { body: '{"a":1}', contentType: 'application/json' },
+    ],
+    [
+      'no body: no content type, even a named one',
+      { headers: { 'Content-Type': 'application/json;charset=UTF-8' } },
+      {},
+    ],
   ])('body %s', async (_name, parts, expected) => {
     await apiClient.request({ method: 'post', path: '/x', ...parts })
     const { authorization: _a, method: _m, url: _u, ...wire } = transport.sent[0]!

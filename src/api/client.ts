@@ -1,7 +1,12 @@
 // The one HTTP client of the app. Every endpoint function hands it one request; it adds the
 // bearer token, unwraps the reply envelope and reacts to the failures every page shares
 // (expired sign-in, missing resources, a crashed server), so pages only handle their own.
-import axios, { isAxiosError, type AxiosInstance, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios'
+import axios, {
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type RawAxiosRequestHeaders,
+} from 'axios'
 import type { Router } from 'vue-router'
 import { settings } from '@/shell/settings.ts'
 import { useUserStore } from '@/shell/store/user.ts'
@@ -148,7 +153,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 function examineReply<T>(response: AxiosResponse): T {
   const body: unknown = response.data
-  if (response.status === 200 && isObject(body) && (body.code === 200 || body.code === '200')) return body.data as T
+  if (response.status === 200 && isObject(body) && (body.code === 200 || body.code === '200'))
+    return body.data as T
   if (!isObject(body) || body.code === undefined || body.code === null) throw response
   const code = body.code
   if (String(code).startsWith('4')) {

@@ -34,7 +34,11 @@ describe('appendQuery', () => {
 
 describe('encodeForm', () => {
   it.each([
-    ['keys in the caller order', { username: 'u', password: 'p', authCode: '' }, 'username=u&password=p&authCode='],
+    [
+      'keys in the caller order',
+      { username: 'u', password: 'p', authCode: '' },
+      'username=u&password=p&authCode=',
+    ],
     ['a space is %20, & and = encoded', { msg: 'a b&c=d' }, 'msg=a%20b%26c%3Dd'],
     ['null as an empty value', { a: null, b: 1 }, 'a=&b=1'],
     ['absent left out', { a: undefined, b: 1 }, 'b=1'],

@@ -73,7 +73,10 @@ export function pathValue(value: string | number): string {
  * A path with a query text the endpoint writes itself: each value URI-encoded, missing
  * values left out rather than sent as "undefined".
  */
-export function pathWithQuery(path: string, pairs: Record<string, string | number | null | undefined>): string {
+export function pathWithQuery(
+  path: string,
+  pairs: Record<string, string | number | null | undefined>,
+): string {
   const text = Object.entries(pairs)
     .filter((pair): pair is [string, string | number] => !isMissing(pair[1]))
     .map(([key, value]) => encodeURIComponent(key) + '=' + encodeURIComponent(String(value)))

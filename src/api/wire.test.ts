@@ -43,7 +43,14 @@ const exported = Object.entries(endpointModules).flatMap(([moduleName, mod]) =>
 
 // Argument objects held in variables, so that keys the endpoint does not name can ride along.
 const liveQuery = { pageNum: 1, pageSize: 1, keywords: '', type: 9 }
-const appointment = { phone: '13800138000', name: 'Lin', time: '2024-05-01 10:00:00', productid: 5, eseMerchantid: 2, note: 'x' }
+const appointment = {
+  phone: '13800138000',
+  name: 'Lin',
+  time: '2024-05-01 10:00:00',
+  productid: 5,
+  eseMerchantid: 2,
+  note: 'x',
+}
 const preSellQuery = { pageSize: 10, categoryId: 2, pageNum: 1, status: 1 }
 const quantity = { quantity: 3, id: 12, productId: 5 }
 const returnPage = { pageNum: 2, pageSize: 10, status: 1 }
@@ -63,9 +70,21 @@ const edgeCases: WireCase[] = [
   wire(home.getPreSellList, [preSellQuery], 'GET /home/preSellList?categoryId=2&pageNum=1&pageSize=10'),
   wire(cart.updateCartQuantity, [quantity], 'POST /cart/update/quantity?id=12&quantity=3'),
   wire(order.getReturnApplyList, [returnPage], 'GET /returnApply?pageSize=10&pageNum=2'),
-  wire(partner.getSharedIncomeList, [income], 'GET /partner/list/cmsPartner/getSharedIncomeList?type=1&pageSize=10&pageNum=1'),
-  wire(army.getArmyFinanceInfoByArmyId, [finance], 'GET /army/getArmyFinanceInfoByArmyId?armyId=2&date=2024%2F05%2F01'),
-  wire(partner.getPartnerCustomerList, [summary], 'GET /partner/list/cmsPartner/getCustomerList?pageNum=1&pageSize=10'),
+  wire(
+    partner.getSharedIncomeList,
+    [income],
+    'GET /partner/list/cmsPartner/getSharedIncomeList?type=1&pageSize=10&pageNum=1',
+  ),
+  wire(
+    army.getArmyFinanceInfoByArmyId,
+    [finance],
+    'GET /army/getArmyFinanceInfoByArmyId?armyId=2&date=2024%2F05%2F01',
+  ),
+  wire(
+    partner.getPartnerCustomerList,
+    [summary],
+    'GET /partner/list/cmsPartner/getCustomerList?pageNum=1&pageSize=10',
+  ),
   wire(
     partner.getMerchantsByTypeAndName,
     [{ merchantTypeId: 6, pageNum: 1, pageSize: 10 }],
@@ -81,7 +100,11 @@ const edgeCases: WireCase[] = [
   wire(address.getAddressList, [{ pageNum: 1 }], 'GET /member/address/list'),
   wire(live.getMyLiveRoom, [{ id: 3 }], 'GET /live/currentMember'),
   // the caller's object passes through in the caller's order
-  wire(video.getVideoFeedById, [{ id: 20, typeId: 0, memberId: 3, likeState: 1 }], 'GET /video/getVideosById?id=20&typeId=0&memberId=3&likeState=1'),
+  wire(
+    video.getVideoFeedById,
+    [{ id: 20, typeId: 0, memberId: 3, likeState: 1 }],
+    'GET /video/getVideosById?id=20&typeId=0&memberId=3&likeState=1',
+  ),
   wire(
     video.getVideoPage,
     [{ data: { pageNum: 1, pageSize: 10, keywords: '' }, type: 'recommend' }],
@@ -100,29 +123,57 @@ const edgeCases: WireCase[] = [
   ),
   wire(video.addVideoNum, [{ videoId: 20, numType: 0 }], 'POST /video/addNum?videoId=20&numType=0'),
   // a cart checkout confirms the chosen rows: only `data` travels, as the JSON text null
-  wire(order.generateConfirmOrder, [{ data: null }], 'POST /order/generateConfirmOrder', json(null, 'application/json')),
+  wire(
+    order.generateConfirmOrder,
+    [{ data: null }],
+    'POST /order/generateConfirmOrder',
+    json(null, 'application/json'),
+  ),
   wire(
     order.generateOrder,
     [{ memberReceiveAddressId: 7, couponId: 11, useIntegration: null, payType: null, omsCartItem: null }],
     'POST /order/generateOrder',
     json({ memberReceiveAddressId: 7, couponId: 11, useIntegration: null, payType: null, omsCartItem: null }),
   ),
-  wire(cart.updateCartChoiceStatus, [{ choiceStatus: 0, itemIds: 12 }], 'GET /cart/update/choiceStatus?choiceStatus=0&itemIds=12'),
-  wire(member.getBalanceList, [{ type: 0, pageSize: 10, pageNum: 1, beginTime: '2024/05/01', endTime: '2024/05/31', flagDate: 2 }],
-    'GET /member/information/getBalanceList?type=0&pageSize=10&pageNum=1&beginTime=2024%2F05%2F01&endTime=2024%2F05%2F31&flagDate=2'),
+  wire(
+    cart.updateCartChoiceStatus,
+    [{ choiceStatus: 0, itemIds: 12 }],
+    'GET /cart/update/choiceStatus?choiceStatus=0&itemIds=12',
+  ),
+  wire(
+    member.getBalanceList,
+    [{ type: 0, pageSize: 10, pageNum: 1, beginTime: '2024/05/01', endTime: '2024/05/31', flagDate: 2 }],
+    'GET /member/information/getBalanceList?type=0&pageSize=10&pageNum=1&beginTime=2024%2F05%2F01&endTime=2024%2F05%2F31&flagDate=2',
+  ),
   // texts written into paths and query texts cannot break out of their place
   wire(home.getProductInfo, ['5/../../sso/login'], 'GET /home/product/info/5%2F..%2F..%2Fsso%2Flogin'),
   wire(sso.getSmsCode, [{ type: 'login', mobile: '138?x=1' }], 'GET /sms/login/138%3Fx%3D1'),
   wire(order.getOrderDetail, ['31&status=4'], 'GET /order?id=31%26status%3D4'),
-  wire(video.updatePersonalizedSignature, ['安静 的 茶'], 'PUT /sso/updatePersonalizedSignature?personalizedSignature=%E5%AE%89%E9%9D%99%20%E7%9A%84%20%E8%8C%B6'),
-  wire(home.getFreightAmount, [{ productId: 5, addressId: '7#top' }], 'GET /home/product/freightAmount?productId=5&addressId=7%23top'),
+  wire(
+    video.updatePersonalizedSignature,
+    ['安静 的 茶'],
+    'PUT /sso/updatePersonalizedSignature?personalizedSignature=%E5%AE%89%E9%9D%99%20%E7%9A%84%20%E8%8C%B6',
+  ),
+  wire(
+    home.getFreightAmount,
+    [{ productId: 5, addressId: '7#top' }],
+    'GET /home/product/freightAmount?productId=5&addressId=7%23top',
+  ),
   wire(
     order.getWxConfig,
     [{ reqURL: 'http://127.0.0.1:8085/?a=1&b=2' }],
     'GET /shareConfig/getWxConfig?reqUrl=http%3A%2F%2F127.0.0.1%3A8085%2F%3Fa%3D1%26b%3D2',
   ),
-  wire(video.deleteVideoSearchHistory, ['绿茶'], 'GET /VideoSearch/delSomeVideoHistorySearch?0=%E7%BB%BF%E8%8C%B6'),
-  wire(market.getCategoryProductList, [{ categoryId: 3, data: { pageNum: 1, pageSize: 10 } }], 'GET /home/product/list/pmsProduct/3?pageNum=1&pageSize=10'),
+  wire(
+    video.deleteVideoSearchHistory,
+    ['绿茶'],
+    'GET /VideoSearch/delSomeVideoHistorySearch?0=%E7%BB%BF%E8%8C%B6',
+  ),
+  wire(
+    market.getCategoryProductList,
+    [{ categoryId: 3, data: { pageNum: 1, pageSize: 10 } }],
+    'GET /home/product/list/pmsProduct/3?pageNum=1&pageSize=10',
+  ),
   // forms: a blank is %20, key order is the caller's
   wire(
     sso.ssoLogin,
@@ -130,7 +181,12 @@ const edgeCases: WireCase[] = [
     'POST /sso/login',
     form('username=13800138000&password=&authCode=12%2034%26'),
   ),
-  wire(home.confirmPreSellOrder, [{ omsCartItem: buyNowItem, batchNum: 1 }], 'POST /preSellOrder/confirmPreSellOrder', json({ omsCartItem: buyNowItem, batchNum: 1 })),
+  wire(
+    home.confirmPreSellOrder,
+    [{ omsCartItem: buyNowItem, batchNum: 1 }],
+    'POST /preSellOrder/confirmPreSellOrder',
+    json({ omsCartItem: buyNowItem, batchNum: 1 }),
+  ),
 ]
 
 describe('endpoint functions', () => {
@@ -143,7 +199,10 @@ describe('endpoint functions', () => {
 
   it('are all there: as many per module as the tables list, 175 in all', () => {
     const counts = Object.fromEntries(
-      Object.entries(endpointModules).map(([name, mod]) => [name, Object.values(mod).filter((v) => typeof v === 'function').length]),
+      Object.entries(endpointModules).map(([name, mod]) => [
+        name,
+        Object.values(mod).filter((v) => typeof v === 'function').length,
+      ]),
     )
     expect(counts).toEqual(FUNCTIONS_PER_MODULE)
     expect(new Set(exported.map((e) => e.fn)).size).toBe(175)
@@ -156,13 +215,12 @@ describe('endpoint functions', () => {
     expect([...wireCases, ...edgeCases].map((c) => c.name)).not.toContain('?')
   })
 
-  it.each([...wireCases, ...edgeCases].map((c) => [`${c.name} → ${c.wire.method} ${c.wire.url}`, c] as const))(
-    '%s',
-    async (_title, c) => {
-      await c.run()
-      expect(transport.sent).toHaveLength(1)
-      const { authorization: _auth, ...request } = transport.sent[0]!
-      expect(request).toEqual(c.wire)
-    },
-  )
+  it.each(
+    [...wireCases, ...edgeCases].map((c) => [`${c.name} → ${c.wire.method} ${c.wire.url}`, c] as const),
+  )('%s', async (_title, c) => {
+    await c.run()
+    expect(transport.sent).toHaveLength(1)
+    const { authorization: _auth, ...request } = transport.sent[0]!
+    expect(request).toEqual(c.wire)
+  })
 })

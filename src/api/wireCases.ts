@@ -53,7 +53,8 @@ type WireBody = Pick<WireRequest, 'body' | 'contentType'>
 
 const names = new Map<unknown, string>()
 for (const [moduleName, mod] of Object.entries(endpointModules)) {
-  for (const [fnName, fn] of Object.entries(mod)) if (typeof fn === 'function') names.set(fn, `${moduleName}.${fnName}`)
+  for (const [fnName, fn] of Object.entries(mod))
+    if (typeof fn === 'function') names.set(fn, `${moduleName}.${fnName}`)
 }
 
 /** A case: the function, its arguments and "METHOD url" of the request expected. */
@@ -117,7 +118,12 @@ export const buyNowItem: OmsCartItem = {
 const { couponId: _c, shareCode: _s, ...addFields } = buyNowItem
 const cartAddItem: CartAddItem = { ...addFields, price: 199, addressId: 7 }
 
-const preSellItem: OmsCartItem = { ...buyNowItem, productId: 9, productCommodityAttribute: 1, eseMerchantId: 4 }
+const preSellItem: OmsCartItem = {
+  ...buyNowItem,
+  productId: 9,
+  productCommodityAttribute: 1,
+  eseMerchantId: 4,
+}
 
 const addressFields: MemberReceiveAddressFields = {
   name: 'Lin Yu',
@@ -180,7 +186,11 @@ export const wireCases: WireCase[] = [
   wire(home.getHomeContent, [], 'GET /home/content'),
   wire(home.getProductInfo, [5], 'GET /home/product/info/5'),
   wire(home.getPreSellProductInfo, [9], 'GET /home/preSellProduct/info/9'),
-  wire(home.getPreSellList, [{ categoryId: 2, pageNum: 1, pageSize: 10 }], 'GET /home/preSellList?categoryId=2&pageNum=1&pageSize=10'),
+  wire(
+    home.getPreSellList,
+    [{ categoryId: 2, pageNum: 1, pageSize: 10 }],
+    'GET /home/preSellList?categoryId=2&pageNum=1&pageSize=10',
+  ),
   wire(
     home.confirmPreSellOrder,
     [{ omsCartItem: preSellItem, batchNum: 3 }],
@@ -189,9 +199,25 @@ export const wireCases: WireCase[] = [
   ),
   wire(
     home.generatePreSellOverview,
-    [{ memberReceiveAddressId: 7, templateSn: 'T3', note: '', freightAmount: 0, omsCartItem: preSellItem, shareCode: '' }],
+    [
+      {
+        memberReceiveAddressId: 7,
+        templateSn: 'T3',
+        note: '',
+        freightAmount: 0,
+        omsCartItem: preSellItem,
+        shareCode: '',
+      },
+    ],
     'POST /preSellOrder/generatePreSellOverview',
-    json({ memberReceiveAddressId: 7, templateSn: 'T3', note: '', freightAmount: 0, omsCartItem: preSellItem, shareCode: '' }),
+    json({
+      memberReceiveAddressId: 7,
+      templateSn: 'T3',
+      note: '',
+      freightAmount: 0,
+      omsCartItem: preSellItem,
+      shareCode: '',
+    }),
   ),
   wire(
     home.getPreSellOverviewList,
@@ -233,7 +259,11 @@ export const wireCases: WireCase[] = [
     'POST /home/product/appointmentProductByeseMerchant',
     json({ eseMerchantid: 2, productid: 5, name: 'Lin', phone: '13800138000', time: '2024-05-01 10:00:00' }),
   ),
-  wire(home.getFreightAmount, [{ productId: 5, addressId: 7 }], 'GET /home/product/freightAmount?productId=5&addressId=7'),
+  wire(
+    home.getFreightAmount,
+    [{ productId: 5, addressId: 7 }],
+    'GET /home/product/freightAmount?productId=5&addressId=7',
+  ),
   wire(
     home.getIndividuationShopPage,
     [{ pageNum: 1, pageSize: 10 }],
@@ -255,8 +285,16 @@ export const wireCases: WireCase[] = [
     'POST /individuationOrder/publishingIndividuationProduct',
     json({ productUrl: '/uploads/a.jpg,/uploads/b.jpg', productDescribe: 'handmade' }),
   ),
-  wire(home.likeIndividuationProduct, [{ productId: 8 }], 'PUT /individuationOrder/putLikeToProduct?productId=8'),
-  wire(home.unlikeIndividuationProduct, [{ productId: 8 }], 'DELETE /individuationOrder/deleteLikeToProduct?productId=8'),
+  wire(
+    home.likeIndividuationProduct,
+    [{ productId: 8 }],
+    'PUT /individuationOrder/putLikeToProduct?productId=8',
+  ),
+  wire(
+    home.unlikeIndividuationProduct,
+    [{ productId: 8 }],
+    'DELETE /individuationOrder/deleteLikeToProduct?productId=8',
+  ),
   wire(
     home.getIndividuationProductComments,
     [8],
@@ -315,7 +353,11 @@ export const wireCases: WireCase[] = [
     [{ type: 3, pageNum: 1, pageSize: 10 }],
     'GET /home/getAdertiseByType?type=3&pageNum=1&pageSize=10',
   ),
-  wire(home.getRecentPreSellHistory, [{ pageNum: 1, pageSize: 20 }], 'GET /home/recentPreSellHistory?pageNum=1&pageSize=20'),
+  wire(
+    home.getRecentPreSellHistory,
+    [{ pageNum: 1, pageSize: 20 }],
+    'GET /home/recentPreSellHistory?pageNum=1&pageSize=20',
+  ),
 
   // supermarketApi
   wire(market.getHomeFlashPromotion, [6], 'GET /supermarket/homeFlashPromotion?type=6'),
@@ -407,7 +449,11 @@ export const wireCases: WireCase[] = [
   // cartApi
   wire(cart.addCartItem, [cartAddItem], 'POST /cart/omsCartItem/add', json(cartAddItem)),
   wire(cart.getCartItemList, [], 'GET /cart/list/omsCartItem'),
-  wire(cart.updateCartChoiceStatus, [{ choiceStatus: 1, itemIds: '12,15,20' }], 'GET /cart/update/choiceStatus?choiceStatus=1&itemIds=12,15,20'),
+  wire(
+    cart.updateCartChoiceStatus,
+    [{ choiceStatus: 1, itemIds: '12,15,20' }],
+    'GET /cart/update/choiceStatus?choiceStatus=1&itemIds=12,15,20',
+  ),
   wire(cart.updateCartQuantity, [{ id: 12, quantity: 3 }], 'POST /cart/update/quantity?id=12&quantity=3'),
   wire(cart.deleteCartItems, [{ ids: '12,15' }], 'POST /cart/delete?ids=12,15'),
   wire(
@@ -417,30 +463,68 @@ export const wireCases: WireCase[] = [
   ),
 
   // orderApi
-  wire(order.generateConfirmOrder, [{ data: buyNowItem }], 'POST /order/generateConfirmOrder', json(buyNowItem, TEXT_JSON)),
+  wire(
+    order.generateConfirmOrder,
+    [{ data: buyNowItem }],
+    'POST /order/generateConfirmOrder',
+    json(buyNowItem, TEXT_JSON),
+  ),
   wire(
     order.generateOrder,
-    [{ memberReceiveAddressId: 7, couponId: null, useIntegration: null, payType: null, omsCartItem: buyNowItem, sourceType: 1 }],
+    [
+      {
+        memberReceiveAddressId: 7,
+        couponId: null,
+        useIntegration: null,
+        payType: null,
+        omsCartItem: buyNowItem,
+        sourceType: 1,
+      },
+    ],
     'POST /order/generateOrder',
-    json({ memberReceiveAddressId: 7, couponId: null, useIntegration: null, payType: null, omsCartItem: buyNowItem, sourceType: 1 }),
+    json({
+      memberReceiveAddressId: 7,
+      couponId: null,
+      useIntegration: null,
+      payType: null,
+      omsCartItem: buyNowItem,
+      sourceType: 1,
+    }),
   ),
   wire(
     order.getAlipayAppOrder,
     [{ orderNo: '202405010001', orderName: 'test', amount: 12.5, description: '', sourceType: 'common' }],
     'GET /aliPay/app/order?orderNo=202405010001&orderName=test&amount=12.5&description=&sourceType=common',
   ),
-  wire(order.getOrderList, [{ status: '', pageNum: 1, pageSize: 10 }], 'GET /order/list?status=&pageNum=1&pageSize=10'),
+  wire(
+    order.getOrderList,
+    [{ status: '', pageNum: 1, pageSize: 10 }],
+    'GET /order/list?status=&pageNum=1&pageSize=10',
+  ),
   wire(order.getOrderDetail, [31], 'GET /order?id=31'),
   wire(order.deleteOrders, ['31,32'], 'DELETE /order/batch?ids=31,32'),
   wire(order.deleteInvalidOrders, [33], 'DELETE /order/batch?ids=33'),
   wire(order.updateOrderStatus, [{ ids: 31, status: 3 }], 'POST /order/updateOrderStatus?ids=31&status=3'),
-  wire(order.getExpInfo, [{ expCode: 'SF', expNo: 'SF1234567890' }], 'POST /CourierController/getExpInfo?expCode=SF&expNo=SF1234567890'),
+  wire(
+    order.getExpInfo,
+    [{ expCode: 'SF', expNo: 'SF1234567890' }],
+    'POST /CourierController/getExpInfo?expCode=SF&expNo=SF1234567890',
+  ),
   wire(order.getExpNameAndCodeInfo, [], 'GET /CourierController/getExpNameAndCodeInfo'),
   wire(order.createReturnApply, [returnApply], 'POST /returnApply/create', json(returnApply)),
-  wire(order.updateReturnApply, [{ ...returnApply, id: 40 }], 'POST /returnApply/update', json({ ...returnApply, id: 40 })),
+  wire(
+    order.updateReturnApply,
+    [{ ...returnApply, id: 40 }],
+    'POST /returnApply/update',
+    json({ ...returnApply, id: 40 }),
+  ),
   wire(order.getReturnApplyList, [{ pageSize: 10, pageNum: 1 }], 'GET /returnApply?pageSize=10&pageNum=1'),
   wire(order.closeReturnApply, [{ id: 40 }], 'GET /returnApply/closeReturn?id=40'),
-  wire(order.confirmReturnReceipt, [{ returnApplyId: 40 }], 'GET /returnApply/confirmReceip?returnApplyId=40'),
+  wire(
+    order.confirmReturnReceipt,
+    [{ returnApplyId: 40 }],
+    'GET /returnApply/confirmReceip?returnApplyId=40',
+  ),
   wire(
     order.setOrderItemAfterSales,
     [{ itemId: 31, afterSalesStatus: 1 }],
@@ -488,7 +572,12 @@ export const wireCases: WireCase[] = [
   // addressApi
   wire(address.getAddressDetail, [7], 'GET /member/address/7'),
   wire(address.createAddress, [addressFields], 'POST /member/address/add', json(addressFields)),
-  wire(address.modifyAddress, [{ id: 7, data: addressFields }], 'POST /member/address/update/7', json(addressFields)),
+  wire(
+    address.modifyAddress,
+    [{ id: 7, data: addressFields }],
+    'POST /member/address/update/7',
+    json(addressFields),
+  ),
   wire(address.removeAddress, [7], 'POST /member/address/delete/7'),
   wire(address.getAddressList, [], 'GET /member/address/list'),
 
@@ -556,7 +645,12 @@ export const wireCases: WireCase[] = [
     [{ type: 2, pageSize: 10, pageNum: 1, beginTime: '2024/05/01', endTime: '2024/05/31', flagDate: 1 }],
     'GET /member/information/getIntegrationList?type=2&pageSize=10&pageNum=1&beginTime=2024%2F05%2F01&endTime=2024%2F05%2F31&flagDate=1',
   ),
-  wire(member.addFeedback, [{ msg: 'more colours', pid: 0 }], 'PUT /umsFeedback', json({ msg: 'more colours', pid: 0 })),
+  wire(
+    member.addFeedback,
+    [{ msg: 'more colours', pid: 0 }],
+    'PUT /umsFeedback',
+    json({ msg: 'more colours', pid: 0 }),
+  ),
   wire(
     member.getBalanceList,
     [{ type: 2, pageSize: 10, pageNum: 1, beginTime: null, endTime: null, flagDate: 0 }],
@@ -564,7 +658,11 @@ export const wireCases: WireCase[] = [
   ),
   wire(member.reportAppShare, [], 'GET /sso/shareApp'),
   wire(member.getTaskCenter, [], 'GET /member/taskcenter'),
-  wire(member.updateTaskCenter, [{ firstRedPacketStatus: 1 }], 'POST /member/taskcenter?firstRedPacketStatus=1'),
+  wire(
+    member.updateTaskCenter,
+    [{ firstRedPacketStatus: 1 }],
+    'POST /member/taskcenter?firstRedPacketStatus=1',
+  ),
 
   // idCardApi
   wire(
@@ -585,7 +683,11 @@ export const wireCases: WireCase[] = [
   wire(live.getMyLiveRoom, [], 'GET /live/currentMember'),
   wire(live.getLiveRoomById, [15], 'GET /live/id?id=15'),
   wire(live.setLiveStatus, [1], 'PUT /live/status?status=1'),
-  wire(live.getLiveRoomPage, [{ pageNum: 1, pageSize: 1, keywords: '' }], 'GET /live/page?pageNum=1&pageSize=1&keywords='),
+  wire(
+    live.getLiveRoomPage,
+    [{ pageNum: 1, pageSize: 1, keywords: '' }],
+    'GET /live/page?pageNum=1&pageSize=1&keywords=',
+  ),
   wire(
     live.updateLiveRoom,
     [{ roomCover: '/uploads/cover.jpg', roomTitle: 'Tea tasting', id: 15 }],
@@ -594,13 +696,21 @@ export const wireCases: WireCase[] = [
   ),
 
   // videoApi
-  wire(video.getVideoPage, [{ pageNum: 1, pageSize: 1, keywords: '' }], 'GET /video/page?pageNum=1&pageSize=1&keywords='),
+  wire(
+    video.getVideoPage,
+    [{ pageNum: 1, pageSize: 1, keywords: '' }],
+    'GET /video/page?pageNum=1&pageSize=1&keywords=',
+  ),
   wire(
     video.getVideoPageByType,
     [{ videoTypeId: '', pageNum: 1, pageSize: 10 }],
     'GET /video/pageVideoByVideoType?videoTypeId=&pageNum=1&pageSize=10',
   ),
-  wire(video.getVideoFeedById, [{ id: 20, typeId: 0, likeState: 0 }], 'GET /video/getVideosById?id=20&typeId=0&likeState=0'),
+  wire(
+    video.getVideoFeedById,
+    [{ id: 20, typeId: 0, likeState: 0 }],
+    'GET /video/getVideosById?id=20&typeId=0&likeState=0',
+  ),
   wire(
     video.publishVideo,
     [formData({ content: 'first', title: 'Hello', typeId: '0' }, 'clip.mp4')],
@@ -618,7 +728,11 @@ export const wireCases: WireCase[] = [
     [{ memberId: 3, pageNum: 1, pageSize: 9 }],
     'GET /video/myVideoPage?memberId=3&pageNum=1&pageSize=9',
   ),
-  wire(video.addVideoNum, [{ videoId: 20, content: 'great', numType: 1 }], 'POST /video/addNum?videoId=20&content=great&numType=1'),
+  wire(
+    video.addVideoNum,
+    [{ videoId: 20, content: 'great', numType: 1 }],
+    'POST /video/addNum?videoId=20&content=great&numType=1',
+  ),
   wire(video.subtractVideoNum, [{ videoId: 20, numType: 0 }], 'POST /video/upNum?videoId=20&numType=0'),
   wire(
     video.getVideoLikeStatus,
@@ -635,10 +749,18 @@ export const wireCases: WireCase[] = [
     [{ memberId: 3, pageNum: 1, pageSize: 9 }],
     'GET /video/getMyLikeVideosByPage?memberId=3&pageNum=1&pageSize=9',
   ),
-  wire(video.getMyFocusPage, [{ pageNum: 1, pageSize: 10, memberId: 3 }], 'GET /video/pageMyFocus?pageNum=1&pageSize=10&memberId=3'),
+  wire(
+    video.getMyFocusPage,
+    [{ pageNum: 1, pageSize: 10, memberId: 3 }],
+    'GET /video/pageMyFocus?pageNum=1&pageSize=10&memberId=3',
+  ),
   wire(video.focusVideoMember, [{ videoMemberId: 3 }], 'POST /video/focus', form('videoMemberId=3')),
   wire(video.cancelFocusVideoMember, [{ videoMemberId: 3 }], 'POST /video/cancelfocus?videoMemberId=3'),
-  wire(video.getMyFansPage, [{ pageNum: 1, pageSize: 10, memberId: 3 }], 'GET /video/pageMyFans?pageNum=1&pageSize=10&memberId=3'),
+  wire(
+    video.getMyFansPage,
+    [{ pageNum: 1, pageSize: 10, memberId: 3 }],
+    'GET /video/pageMyFans?pageNum=1&pageSize=10&memberId=3',
+  ),
   wire(
     video.getMyFriendsPage,
     [{ pageNum: 1, pageSize: 10, memberId: 3 }],
@@ -658,11 +780,19 @@ export const wireCases: WireCase[] = [
     [{ videoCommentId: 44, likeStatus: 1 }],
     'GET /video/updateVideoCommentLikeStatus?videoCommentId=44&likeStatus=1',
   ),
-  wire(video.searchVideos, [{ keyWord: 'tea', pageNum: 1, pageSize: 10 }], 'GET /VideoSearch?keyWord=tea&pageNum=1&pageSize=10'),
+  wire(
+    video.searchVideos,
+    [{ keyWord: 'tea', pageNum: 1, pageSize: 10 }],
+    'GET /VideoSearch?keyWord=tea&pageNum=1&pageSize=10',
+  ),
   wire(video.getVideoSearchHistory, [], 'GET /VideoSearch/getVideoHistorySearch'),
   wire(video.getVideoHotSearch, [], 'GET /VideoSearch/getVideoHotSearch'),
   wire(video.deleteAllVideoSearchHistory, [], 'GET /VideoSearch/delAllVideoHistorySearch'),
-  wire(video.deleteVideoSearchHistory, ['green tea'], 'GET /VideoSearch/delSomeVideoHistorySearch?0=green+tea'),
+  wire(
+    video.deleteVideoSearchHistory,
+    ['green tea'],
+    'GET /VideoSearch/delSomeVideoHistorySearch?0=green+tea',
+  ),
   wire(video.getVideo, [{ id: 20 }], 'GET /video?id=20'),
 
   // partnerApi
@@ -695,7 +825,12 @@ export const wireCases: WireCase[] = [
     'GET /partner/list/cmsMerchant/merchantTypeAndName?merchantTypeId=6&merchantName=tea&pageNum=1&pageSize=10',
   ),
   wire(partner.getPartnerMemberInfo, [], 'GET /partner/cmsPartner/getMemberInfo'),
-  wire(partner.registerPartner, [{ registerInfo }], 'PUT /partner/cmsPartner/register', json({ registerInfo })),
+  wire(
+    partner.registerPartner,
+    [{ registerInfo }],
+    'PUT /partner/cmsPartner/register',
+    json({ registerInfo }),
+  ),
   wire(
     partner.getSharedIncomeList,
     [{ type: 0, pageSize: 10, pageNum: 1 }],
@@ -705,7 +840,12 @@ export const wireCases: WireCase[] = [
 
   // armyApi
   wire(army.getArmyApplyList, [{ pageNum: 1, pageSize: 10 }], 'GET /armyApply?pageNum=1&pageSize=10'),
-  wire(army.addArmyApply, [{ name: 'Lin Yu', phone: '13800138000' }], 'POST /armyApply', json({ name: 'Lin Yu', phone: '13800138000' })),
+  wire(
+    army.addArmyApply,
+    [{ name: 'Lin Yu', phone: '13800138000' }],
+    'POST /armyApply',
+    json({ name: 'Lin Yu', phone: '13800138000' }),
+  ),
   wire(army.getArmyDetailInfo, [], 'GET /army/getArmyDetailInfo'),
   wire(
     army.getArmyDetailInfoByDeptId,
@@ -717,7 +857,11 @@ export const wireCases: WireCase[] = [
     [{ armyId: 2, date: '2024/05/01' }],
     'GET /army/getArmyFinanceInfoByArmyId?armyId=2&date=2024%2F05%2F01',
   ),
-  wire(army.getRecommendedPeopleList, [{ pageNum: 1, pageSize: 10 }], 'GET /army/getRecommendedPeopleList?pageNum=1&pageSize=10'),
+  wire(
+    army.getRecommendedPeopleList,
+    [{ pageNum: 1, pageSize: 10 }],
+    'GET /army/getRecommendedPeopleList?pageNum=1&pageSize=10',
+  ),
   wire(
     army.getEnterpriseList,
     [{ armyId: 2, date: '2024/05/01', pageNum: 1, pageSize: 10 }],

@@ -10,7 +10,8 @@ export interface AddressChange {
 
 export const getAddressDetail = (id: Id) => get<MemberReceiveAddress>('/member/address/' + pathValue(id))
 
-export const createAddress = (body: MemberReceiveAddressFields) => post<unknown>('/member/address/add', { body })
+export const createAddress = (body: MemberReceiveAddressFields) =>
+  post<unknown>('/member/address/add', { body })
 
 /** With `defaultStatus` 1 this makes the address the default. */
 export const modifyAddress = (q: AddressChange) =>

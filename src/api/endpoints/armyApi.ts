@@ -47,7 +47,8 @@ export const getArmyDetailInfoByDeptId = (q: DeptQuery) => get<ArmyUnit>('/army/
 export const getArmyFinanceInfoByArmyId = (q: ArmyFinanceQuery) =>
   get<unknown>('/army/getArmyFinanceInfoByArmyId', pick(q, ['armyId', 'date']))
 
-export const getRecommendedPeopleList = (q: PageQuery) => get<RecommendedPage>('/army/getRecommendedPeopleList', q)
+export const getRecommendedPeopleList = (q: PageQuery) =>
+  get<RecommendedPage>('/army/getRecommendedPeopleList', q)
 
 export const getEnterpriseList = (q: EnterpriseQuery) => get<EnterprisePage>('/army/getEnterpriseList', q)
 

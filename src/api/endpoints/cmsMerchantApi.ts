@@ -24,7 +24,9 @@ export interface MerchantFollowRef {
 }
 
 export const getCmsMerchantResult = (merchantId: Id) =>
-  get<CmsMerchantResult | null>('/cmsMerchant/cmsMerchantResult/getCmsMerchantResult', { cmsMerchantId: merchantId })
+  get<CmsMerchantResult | null>('/cmsMerchant/cmsMerchantResult/getCmsMerchantResult', {
+    cmsMerchantId: merchantId,
+  })
 
 export const getCmsMerchantHomeResult = (q: MerchantPageQuery) =>
   get<CmsMerchantHomeResult>('/cmsMerchant/cmsMerchantHomeResult/getCmsMerchantHomeResult', q)
@@ -45,4 +47,5 @@ export const followMerchant = (q: MerchantFollowRef) =>
 export const unfollowMerchant = (q: MerchantFollowRef) =>
   post<unknown>('/member/attention/umsFollowMerchant/unFollow', { query: q })
 
-export const getMerchantInfoById = (id: Id) => get<CmsMerchant>('/merchant/getMerchantInfoById/' + pathValue(id))
+export const getMerchantInfoById = (id: Id) =>
+  get<CmsMerchant>('/merchant/getMerchantInfoById/' + pathValue(id))

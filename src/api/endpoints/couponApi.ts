@@ -1,7 +1,14 @@
 // The member's coupons and the coupon centre.
 import { get, post } from '../send.ts'
 import { pathValue } from '../encoders.ts'
-import type { CouponCategory, CouponCentreRow, Id, MemberCoupon, PageQuery, PageResult } from '../records/index.ts'
+import type {
+  CouponCategory,
+  CouponCentreRow,
+  Id,
+  MemberCoupon,
+  PageQuery,
+  PageResult,
+} from '../records/index.ts'
 
 /** 0 not used, 1 used, 2 expired. */
 export type CouponUseStatus = 0 | 1 | 2

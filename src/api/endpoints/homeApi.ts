@@ -117,7 +117,8 @@ export const getHomeContent = () => get<HomeContent | null>('/home/content')
 
 export const getProductInfo = (id: Id) => get<PmsProduct>('/home/product/info/' + pathValue(id))
 
-export const getPreSellProductInfo = (id: Id) => get<PreSellProduct>('/home/preSellProduct/info/' + pathValue(id))
+export const getPreSellProductInfo = (id: Id) =>
+  get<PreSellProduct>('/home/preSellProduct/info/' + pathValue(id))
 
 export const getPreSellList = (q: PreSellListQuery) =>
   get<PreSellProductRow[]>('/home/preSellList', pick(q, ['categoryId', 'pageNum', 'pageSize']))
@@ -133,7 +134,8 @@ export const generatePreSellOverview = (body: PreSellOverviewBody) =>
 export const getPreSellOverviewList = (q: PreSellOverviewListQuery) =>
   get<PreSellOverviewList>('/preSellOrder/overviewList', q)
 
-export const getPreSellOverview = (overviewId: Id) => get<PreSellOverview>('/preSellOrder/overview', { overviewId })
+export const getPreSellOverview = (overviewId: Id) =>
+  get<PreSellOverview>('/preSellOrder/overview', { overviewId })
 
 export const generatePreSellOrder = (body: PreSellOrderGeneration) =>
   post<unknown>('/preSellOrder/generatorPreSellOrder', { body })
@@ -148,12 +150,14 @@ export const toggleProductCollection = (q: ProductKindRef) =>
 export const getEseMerchantList = (q: EseMerchantQuery) =>
   get<PageResult<Esemerchant> | null>('/merchant/esemerchant/alllist', q)
 
-export const getEseMerchantInfoById = (id: Id) => get<Esemerchant>('/merchant/getEseMerchantInfoById/' + pathValue(id))
+export const getEseMerchantInfoById = (id: Id) =>
+  get<Esemerchant>('/merchant/getEseMerchantInfoById/' + pathValue(id))
 
 export const getProductListByEseMId = (q: EseMerchantGoodsQuery) =>
   get<PageResult<EseMerchantProductRow>>('/home/product/getProductListByEseMId', q)
 
-export const getMerchantTypeTree = () => get<CmsMerchantTypeNode[]>('/merchant/list/cmsMerchantTypeNode/treeList')
+export const getMerchantTypeTree = () =>
+  get<CmsMerchantTypeNode[]>('/merchant/list/cmsMerchantTypeNode/treeList')
 
 export const appointProduct = (a: ProductAppointment) =>
   post<unknown>('/home/product/appointmentProductByeseMerchant', {
@@ -162,7 +166,9 @@ export const appointProduct = (a: ProductAppointment) =>
 
 /** Freight in yuan; 0 means free delivery. */
 export const getFreightAmount = (q: FreightQuery) =>
-  get<number>(pathWithQuery('/home/product/freightAmount', { productId: q.productId, addressId: q.addressId }))
+  get<number>(
+    pathWithQuery('/home/product/freightAmount', { productId: q.productId, addressId: q.addressId }),
+  )
 
 export const getIndividuationShopPage = (q: PageQuery) =>
   get<PageResult<IndividuationShopRow>>('/individuationOrder/pageIndividuationShop', q)
@@ -182,11 +188,14 @@ export const publishIndividuationProduct = (body: IndividuationPost) =>
 export const likeIndividuationProduct = (q: ProductRef) =>
   put<unknown>('/individuationOrder/putLikeToProduct', { query: q })
 
-export const unlikeIndividuationProduct = (q: ProductRef) => del<unknown>('/individuationOrder/deleteLikeToProduct', q)
+export const unlikeIndividuationProduct = (q: ProductRef) =>
+  del<unknown>('/individuationOrder/deleteLikeToProduct', q)
 
 export const getIndividuationProductComments = (id: Id) =>
   get<PageResult<IndividuationComment>>(
-    pathWithQuery('/individuationProductComment/listIndividuationProductRootComment', { individuationProductId: id }),
+    pathWithQuery('/individuationProductComment/listIndividuationProductRootComment', {
+      individuationProductId: id,
+    }),
   )
 
 export const addIndividuationProductComment = (q: IndividuationCommentPost) =>
@@ -217,6 +226,7 @@ export const getPreSearchWords = () => get<PreSearchWords>('/home/search/pre')
 
 export const searchProducts = (q: ProductSearchQuery) => get<ProductSearchResult>('/home/search/product', q)
 
-export const getAdvertisesByType = (q: AdvertiseQuery) => get<SmsHomeAdvertise[]>('/home/getAdertiseByType', q)
+export const getAdvertisesByType = (q: AdvertiseQuery) =>
+  get<SmsHomeAdvertise[]>('/home/getAdertiseByType', q)
 
 export const getRecentPreSellHistory = (q: PageQuery) => get<SaleHistoryList>('/home/recentPreSellHistory', q)

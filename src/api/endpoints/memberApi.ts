@@ -88,9 +88,11 @@ export const updateMember = (body: UmsMemberUpdate) =>
 export const getMemberCounts = () => get<MemberCount>('/member/information/count')
 
 /** Takes no argument; one a caller passes is not sent. */
-export const getReadHistoryList = (_ignored?: unknown) => get<UmsProductCollection[]>('/member/readHistory/list')
+export const getReadHistoryList = (_ignored?: unknown) =>
+  get<UmsProductCollection[]>('/member/readHistory/list')
 
-export const getIntegrationList = (q: WalletQuery) => get<IntegrationPage>('/member/information/getIntegrationList', q)
+export const getIntegrationList = (q: WalletQuery) =>
+  get<IntegrationPage>('/member/information/getIntegrationList', q)
 
 /** An empty text = sent. */
 export const addFeedback = (body: UmsFeedback) => put<string>('/umsFeedback', { body })

@@ -152,7 +152,8 @@ export const deleteOrders = (ids: Id | CommaList) => del<unknown>('/order/batch'
 /** The same request as `deleteOrders`, used for closed and invalid orders. */
 export const deleteInvalidOrders = (ids: Id | CommaList) => del<unknown>('/order/batch', { ids })
 
-export const updateOrderStatus = (q: OrderStatusChange) => post<unknown>('/order/updateOrderStatus', { query: q })
+export const updateOrderStatus = (q: OrderStatusChange) =>
+  post<unknown>('/order/updateOrderStatus', { query: q })
 
 export const getExpInfo = (q: ExpQuery) => post<ExpInfo>('/CourierController/getExpInfo', { query: q })
 
@@ -171,9 +172,11 @@ export const closeReturnApply = (q: ReturnApplyRef) => get<unknown>('/returnAppl
 
 export const confirmReturnReceipt = (q: ReturnReceipt) => get<unknown>('/returnApply/confirmReceip', q)
 
-export const setOrderItemAfterSales = (q: ItemAfterSales) => put<unknown>('/order/item/afterSales', { query: q })
+export const setOrderItemAfterSales = (q: ItemAfterSales) =>
+  put<unknown>('/order/item/afterSales', { query: q })
 
-export const addOrderItemComment = (body: OrderItemComment) => post<unknown>('/orderItem/putOrderItemComment', { body })
+export const addOrderItemComment = (body: OrderItemComment) =>
+  post<unknown>('/orderItem/putOrderItemComment', { body })
 
 export const getWaitToCommentOrderItems = (q: SizeFirstPageQuery) =>
   get<{ list: WaitCommentItem[] }>('/order/waitToCommentOrderItem', q)
@@ -182,9 +185,11 @@ export const getWaitToCommentOrderItems = (q: SizeFirstPageQuery) =>
 export const updatePreSellOrderStatus = (q: PreSellOrderConfirmation) =>
   put<string>('/preSellOrder/status', { query: q })
 
-export const setMemberContract = (q: MemberContract) => put<unknown>('/preSellOrder/contractMember', { query: q })
+export const setMemberContract = (q: MemberContract) =>
+  put<unknown>('/preSellOrder/contractMember', { query: q })
 
-export const createWxpayUnifiedOrder = (body: WxpayOrder) => post<PayOrderInfo>('/wxpay/unifiedOrder', { body })
+export const createWxpayUnifiedOrder = (body: WxpayOrder) =>
+  post<PayOrderInfo>('/wxpay/unifiedOrder', { body })
 
 /** For Alipay a falsy reply is a failure. */
 export const createRechargeOrder = (q: RechargeQuery) =>

@@ -41,7 +41,8 @@ export interface SharedIncomeQuery {
 const paging = (q: PageQuery) => pick(q, ['pageNum', 'pageSize'])
 
 /** The page takes the children of one root as its tabs. */
-export const getPartnerMerchantTypeTree = () => get<CmsMerchantTypeNode[]>('/partner/list/cmsMerchantTypeNode/treeList')
+export const getPartnerMerchantTypeTree = () =>
+  get<CmsMerchantTypeNode[]>('/partner/list/cmsMerchantTypeNode/treeList')
 
 export const getPartnerSummary = () => get<CmsPartner>('/partner/cmsPartner/partnerInfo')
 
@@ -72,10 +73,14 @@ export const getMerchantsByTypeAndName = (q: MerchantTypeQuery) =>
 export const getPartnerMemberInfo = () => get<PartnerRegisterInfo>('/partner/cmsPartner/getMemberInfo')
 
 /** Truthy = registered. */
-export const registerPartner = (body: PartnerRegistration) => put<unknown>('/partner/cmsPartner/register', { body })
+export const registerPartner = (body: PartnerRegistration) =>
+  put<unknown>('/partner/cmsPartner/register', { body })
 
 export const getSharedIncomeList = (q: SharedIncomeQuery) =>
-  get<PageResult<SharedIncomeRow>>('/partner/list/cmsPartner/getSharedIncomeList', pick(q, ['type', 'pageSize', 'pageNum']))
+  get<PageResult<SharedIncomeRow>>(
+    '/partner/list/cmsPartner/getSharedIncomeList',
+    pick(q, ['type', 'pageSize', 'pageNum']),
+  )
 
 /** 0 = not a partner. */
 export const isPartner = () => get<number>('/partner/cmsPartner/isPartner')

@@ -39,7 +39,8 @@ export interface PasswordResetForm {
 export const ssoLogin = (form: LoginForm) => post<LoginResult>('/sso/login', { body: encodeForm(form) })
 
 /** Answers a text that the page shows as a toast. */
-export const getSmsCode = (q: SmsCodeRequest) => get<string>('/sms/' + pathValue(q.type) + '/' + pathValue(q.mobile))
+export const getSmsCode = (q: SmsCodeRequest) =>
+  get<string>('/sms/' + pathValue(q.type) + '/' + pathValue(q.mobile))
 
 export const ssoRegister = (form: RegisterForm) => post<unknown>('/sso/register', { body: encodeForm(form) })
 

@@ -49,7 +49,8 @@ export interface CategoryProductQuery {
 }
 
 /** `type` is the id of a flash-sale category. */
-export const getHomeFlashPromotion = (type: Id) => get<FlashPromotion>('/supermarket/homeFlashPromotion', { type })
+export const getHomeFlashPromotion = (type: Id) =>
+  get<FlashPromotion>('/supermarket/homeFlashPromotion', { type })
 
 export const getBrandList = () => get<PmsBrand[]>('/supermarket/list/pmsBrand')
 
@@ -59,7 +60,8 @@ export const getSubjectList = () => get<SubjectPmsProduct[]>('/supermarket/list/
 export const getSeckillCategoryList = () =>
   get<PmsProductCategory[]>('/supermarket/list/pmsProductCategory/seckillCategoryList')
 
-export const getProductsByType = (q: ProductTypeQuery) => get<ProductListOf>('/supermarket/ordinaryPmsProduct/type', q)
+export const getProductsByType = (q: ProductTypeQuery) =>
+  get<ProductListOf>('/supermarket/ordinaryPmsProduct/type', q)
 
 // The JSON content type is named, but a GET has no body to announce: the client sends none.
 export const getHomeAdvertiseList = () =>
@@ -70,7 +72,8 @@ export const getHomeAdvertiseList = () =>
 export const getBannerProduct = (q: ProductTypeQuery) =>
   get<ProductListOf>('/supermarket/ordinaryPmsProduct/getBannerProduct', q)
 
-export const getFirstCategory = () => get<PmsProductCategory[]>('/supermarket/list/pmsProductCategory/getFirstCategory')
+export const getFirstCategory = () =>
+  get<PmsProductCategory[]>('/supermarket/list/pmsProductCategory/getFirstCategory')
 
 /** Second-level categories, each with its children. */
 export const getProductCategoryList = (categoryId: Id) =>
@@ -84,4 +87,5 @@ export const shareProduct = (q: ShareProductQuery) => get<ShareLink>('/sso/share
 export const getCategoryProductList = (q: CategoryProductQuery) =>
   get<PageResult<PmsProductRow>>('/home/product/list/pmsProduct/' + pathValue(q.categoryId), q.data)
 
-export const getRecentNormalSellHistory = (q: PageQuery) => get<SaleHistoryList>('/home/recentNormalSellHistory', q)
+export const getRecentNormalSellHistory = (q: PageQuery) =>
+  get<SaleHistoryList>('/home/recentNormalSellHistory', q)

@@ -54,9 +54,7 @@ export interface MemberVideoQuery extends PageQuery {
   selectType?: 1
 }
 
-export type VideoCount =
-  | { videoId: Id; numType: 0 }
-  | { videoId: Id; content: string; numType: 1 }
+export type VideoCount = { videoId: Id; numType: 0 } | { videoId: Id; content: string; numType: 1 }
 
 export interface VideoLikeRemoval {
   videoId: Id
@@ -119,15 +117,19 @@ export const getVideoLikeStatus = (q: { videoId: Id; videoMemberId: Id }) =>
     pathWithQuery('/video/getLikeStatusByUIdAndVId', { videoId: q.videoId, videoMemberId: q.videoMemberId }),
   )
 
-export const getVideoComments = (q: VideoPageQuery) => get<PageResult<VideoComment>>('/video/pageRootVideoComment', q)
+export const getVideoComments = (q: VideoPageQuery) =>
+  get<PageResult<VideoComment>>('/video/pageRootVideoComment', q)
 
-export const getMyLikeVideosByPage = (q: MemberVideoQuery) => get<PageResult<Video>>('/video/getMyLikeVideosByPage', q)
+export const getMyLikeVideosByPage = (q: MemberVideoQuery) =>
+  get<PageResult<Video>>('/video/getMyLikeVideosByPage', q)
 
 export const getMyFocusPage = (q: MemberListQuery) => get<PageResult<VideoFan>>('/video/pageMyFocus', q)
 
-export const focusVideoMember = (form: VideoMemberRef) => post<FocusResult>('/video/focus', { body: encodeForm(form) })
+export const focusVideoMember = (form: VideoMemberRef) =>
+  post<FocusResult>('/video/focus', { body: encodeForm(form) })
 
-export const cancelFocusVideoMember = (q: VideoMemberRef) => post<FocusResult>('/video/cancelfocus', { query: q })
+export const cancelFocusVideoMember = (q: VideoMemberRef) =>
+  post<FocusResult>('/video/cancelfocus', { query: q })
 
 export const getMyFansPage = (q: MemberListQuery) => get<PageResult<VideoFan>>('/video/pageMyFans', q)
 
@@ -147,7 +149,8 @@ export const updatePersonalizedSignature = (text: string) =>
   put<unknown>(pathWithQuery('/sso/updatePersonalizedSignature', { personalizedSignature: text }))
 
 // a GET that changes state
-export const updateVideoCommentLikeStatus = (q: CommentLike) => get<unknown>('/video/updateVideoCommentLikeStatus', q)
+export const updateVideoCommentLikeStatus = (q: CommentLike) =>
+  get<unknown>('/video/updateVideoCommentLikeStatus', q)
 
 /** Pages continue one another for the same keyword. */
 export const searchVideos = (q: VideoSearchQuery) => get<PageResult<Video>>('/VideoSearch', q)
@@ -160,6 +163,7 @@ export const getVideoHotSearch = () => get<string[]>('/VideoSearch/getVideoHotSe
 export const deleteAllVideoSearchHistory = () => get<unknown>('/VideoSearch/delAllVideoHistorySearch')
 
 /** The keyword text is the whole query: it travels under the key "0". */
-export const deleteVideoSearchHistory = (keyword: string) => get<unknown>('/VideoSearch/delSomeVideoHistorySearch', keyword)
+export const deleteVideoSearchHistory = (keyword: string) =>
+  get<unknown>('/VideoSearch/delSomeVideoHistorySearch', keyword)
 
 export const getVideo = (q: VideoRef) => get<Video>('/video', q)

@@ -19,7 +19,9 @@ export interface ScriptedReply {
 /** No answer at all: the connection failed. */
 export const NO_ANSWER = 'no answer'
 
-export type Answer = (sent: SentRequest) => ScriptedReply | typeof NO_ANSWER | Promise<ScriptedReply | typeof NO_ANSWER>
+export type Answer = (
+  sent: SentRequest,
+) => ScriptedReply | typeof NO_ANSWER | Promise<ScriptedReply | typeof NO_ANSWER>
 
 function header(config: InternalAxiosRequestConfig, name: string): string | undefined {
   const found = Object.entries(config.headers.toJSON()).find(([key]) => key.toLowerCase() === name)
@@ -61,7 +63,13 @@ export function installTransport(answer: Answer = () => envelope(null)) {
       config,
     }
     if (config.validateStatus && !config.validateStatus(status)) {
-      throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response)
+      throw new AxiosError(
+        `Request failed with status code ${status}`,
+        AxiosError.ERR_BAD_RESPONSE,
+        config,
+        null,
+        response,
+      )
     }
     return response
   }
