@@ -18,7 +18,11 @@ const m2 = { phone: '16612345678', password: 'pass_2023' }
 /** An in-app navigation, as a tap on a link of the app would make it. */
 async function appPush(page: Page, path: string) {
   await page.evaluate((to) => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { push(p: string): Promise<unknown> } } } } }).__vue_app__
+    const app = (
+      document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $router: { push(p: string): Promise<unknown> } } } }
+      }
+    ).__vue_app__
     return app.config.globalProperties.$router.push(to).then(() => undefined)
   }, path)
 }
@@ -48,7 +52,9 @@ async function requestCode(page: Page, mobile: string): Promise<string> {
   await page.locator('.login-code-button', { hasText: /^已发送\d+s$/ }).waitFor()
   assert.equal(await page.locator('.login-code-button').isDisabled(), true)
   // the request goes out once the loading toast has closed
-  await page.waitForFunction(() => !document.querySelector('.van-toast--loading:not([style*="display: none"])'))
+  await page.waitForFunction(
+    () => !document.querySelector('.van-toast--loading:not([style*="display: none"])'),
+  )
   return poll(() => lastSmsCode(mobile))
 }
 
@@ -70,7 +76,11 @@ async function signInWithPassword(page: Page, account: string, password: string)
 }
 
 const storedUser = (page: Page) =>
-  page.evaluate(() => ({ userInfo: localStorage.getItem('userInfo'), token: localStorage.getItem('token'), memberId: localStorage.getItem('memberId') }))
+  page.evaluate(() => ({
+    userInfo: localStorage.getItem('userInfo'),
+    token: localStorage.getItem('token'),
+    memberId: localStorage.getItem('memberId'),
+  }))
 
 /** The market tab, then the sign-in landing page opened from it. */
 async function landingFromMarket(): Promise<Page> {
@@ -108,7 +118,10 @@ describe('sign-in pages', () => {
     assert.equal(user.userInfo, mobile)
     assert.match(user.token ?? '', /\S+/)
     assert.match(user.memberId ?? '', /^\d+$/)
-    assert.deepEqual(p!.errors.filter((e) => !/status of 4\d\d/.test(e)), [])
+    assert.deepEqual(
+      p!.errors.filter((e) => !/status of 4\d\d/.test(e)),
+      [],
+    )
   })
 
   test("a wrong password shows the server's message and keeps the form", async () => {
@@ -119,7 +132,10 @@ describe('sign-in pages', () => {
     const message = p.page.locator('.van-toast:visible .van-toast__text')
     await message.waitFor()
     const text = (await message.textContent())?.trim() ?? ''
-    assert.ok(text && !['登录成功', '登录失败', '加载中...'].includes(text), `the server's own text, got "${text}"`)
+    assert.ok(
+      text && !['登录成功', '登录失败', '加载中...'].includes(text),
+      `the server's own text, got "${text}"`,
+    )
     await p.page.waitForTimeout(600)
     assert.equal(await hashPath(p.page), '/loginContext/login')
     assert.equal(await p.page.inputValue('input[name=username]'), m1.phone)
@@ -190,7 +206,13 @@ describe('sign-in pages', () => {
     await p.page.reload()
     await waitForPath(p.page, '/dashboard/market')
     const state = await p.page.evaluate(() => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $pinia: { state: { value: { user: Record<string, unknown> } } } } } } }).__vue_app__
+      const app = (
+        document.querySelector('#app') as unknown as {
+          __vue_app__: {
+            config: { globalProperties: { $pinia: { state: { value: { user: Record<string, unknown> } } } } }
+          }
+        }
+      ).__vue_app__
       return app.config.globalProperties.$pinia.state.value.user
     })
     assert.equal(state.userInfo, m1.phone)

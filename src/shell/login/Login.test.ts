@@ -7,14 +7,22 @@ import Login from './Login.vue'
 
 test.each([
   ['/login?fromRoute=%2Fdashboard%2Fmine', '登录', '/loginContext/login', { fromRoute: '/dashboard/mine' }],
-  ['/login?redirect=%2FmarketDetail%3FproductId%3D5&x=1', '注册', '/loginContext/register', { redirect: '/marketDetail?productId=5' }],
+  [
+    '/login?redirect=%2FmarketDetail%3FproductId%3D5&x=1',
+    '注册',
+    '/loginContext/register',
+    { redirect: '/marketDetail?productId=5' },
+  ],
   ['/login', '登录', '/loginContext/login', {}],
 ])('from %s, "%s" opens %s', async (from, button, path, query) => {
   const pinia = createPinia()
   const router = testRouter(createMemoryHistory(), pinia)
   await router.push(from)
   const wrapper = mount(Login, { global: { plugins: [pinia, router] } })
-  await wrapper.findAll('button').find((b) => b.text() === button)!.trigger('click')
+  await wrapper
+    .findAll('button')
+    .find((b) => b.text() === button)!
+    .trigger('click')
   await flushPromises()
   expect(router.currentRoute.value.path).toBe(path)
   expect(router.currentRoute.value.query).toEqual(query)

@@ -50,7 +50,10 @@ const fill = async (values: Record<string, string>) => {
   for (const [name, value] of Object.entries(values)) await input(name).setValue(value)
 }
 const clickText = async (text: string) => {
-  const el = wrapper.findAll('span, div, button').filter((e) => e.text() === text).at(-1)
+  const el = wrapper
+    .findAll('span, div, button')
+    .filter((e) => e.text() === text)
+    .at(-1)
   if (!el) throw new Error(`no "${text}" on the page`)
   await el.trigger('click')
 }
@@ -125,7 +128,11 @@ describe('the forms of the sign-in page', () => {
     expect(toasts.at(-1)).toBe('密码与确认密码不匹配')
     await fill({ comfirm: 'new_123' })
     await submit()
-    expect(user.updatePassword).toHaveBeenCalledWith({ username: '13800000001', password: 'new_123', authCode: '1' })
+    expect(user.updatePassword).toHaveBeenCalledWith({
+      username: '13800000001',
+      password: 'new_123',
+      authCode: '1',
+    })
   })
 
   test('registration in two steps; the invitation does not change the request', async () => {
@@ -169,7 +176,11 @@ describe('the SMS code', () => {
   test.each([
     ['an empty answer', () => Promise.resolve(''), '验证码发送失败'],
     ['no answer', () => Promise.reject(new Error('Network Error')), '验证码发送失败'],
-    ['a refusal', () => Promise.reject({ status: 200, data: { code: 500, message: '发送太频繁' } }), '发送太频繁'],
+    [
+      'a refusal',
+      () => Promise.reject({ status: 200, data: { code: 500, message: '发送太频繁' } }),
+      '发送太频繁',
+    ],
   ])('%s is not silent', async (_case, reply, expected) => {
     sso.getSmsCode.mockImplementation(reply)
     await openAt('/loginContext/login')

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest'
 import { checkAccount, checkCodeSignIn, checkCodeStep, checkNewPassword, checkSendCode } from './checks.ts'
 
-const text = (f: { text: string; bottom?: boolean } | null) => (f ? `${f.text}${f.bottom ? ' @bottom' : ''}` : null)
+const text = (f: { text: string; bottom?: boolean } | null) =>
+  f ? `${f.text}${f.bottom ? ' @bottom' : ''}` : null
 
 describe('password sign-in checks run in order', () => {
   test.each([

@@ -104,7 +104,9 @@ describe('loading the addresses', () => {
     const store = useAddressStore()
     api.getAddressList.mockResolvedValue([at(7, 0)])
     await store.addressListsAsync()
-    expect(store.addressList).toEqual([{ id: 7, name: '收货人7', tel: '13800000001', address: '广东省深圳市南山区7号' }])
+    expect(store.addressList).toEqual([
+      { id: 7, name: '收货人7', tel: '13800000001', address: '广东省深圳市南山区7号' },
+    ])
     expect(router.back).not.toHaveBeenCalled()
     await store.addressListAsync()
     expect(router.back).toHaveBeenCalledTimes(1)

@@ -13,7 +13,12 @@ export interface AddressRow {
 }
 
 export function toAddressRow(a: MemberReceiveAddress): AddressRow {
-  return { id: a.id, name: a.name, tel: a.phoneNumber, address: `${a.province}${a.city}${a.region}${a.detailAddress}` }
+  return {
+    id: a.id,
+    name: a.name,
+    tel: a.phoneNumber,
+    address: `${a.province}${a.city}${a.region}${a.detailAddress}`,
+  }
 }
 
 function bottomToast(message: string): Promise<void> {
@@ -87,7 +92,10 @@ export const useAddressStore = defineStore('address', {
       try {
         this.setCurentObj(id)
         try {
-          await modifyAddress({ id, data: { ...(this.currentObj as MemberReceiveAddress), defaultStatus: 1 } })
+          await modifyAddress({
+            id,
+            data: { ...(this.currentObj as MemberReceiveAddress), defaultStatus: 1 },
+          })
         } catch (e) {
           if (!clientAnswered(e)) await bottomToast('修改失败')
           return

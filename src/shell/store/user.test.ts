@@ -135,7 +135,12 @@ describe('where a signed-in member lands', () => {
 
 describe('registration', () => {
   beforeEach(() => setUp())
-  const registration = { username: '' as const, password: 'abc123', telephone: '13800000009', authCode: '1234' }
+  const registration = {
+    username: '' as const,
+    password: 'abc123',
+    telephone: '13800000009',
+    authCode: '1234',
+  }
 
   test('success says so and goes back to the landing page', async () => {
     sso.ssoRegister.mockResolvedValue(null)
@@ -166,7 +171,11 @@ describe('password reset', () => {
   ])('%s', async (_case, resetReply, expected, backs) => {
     sso.resetPassword.mockImplementation(resetReply)
     await useUserStore().updatePassword(reset)
-    expect(sso.resetPassword).toHaveBeenCalledWith({ telephone: '13800000001', password: 'new_123', authCode: '5678' })
+    expect(sso.resetPassword).toHaveBeenCalledWith({
+      telephone: '13800000001',
+      password: 'new_123',
+      authCode: '5678',
+    })
     expect(toasts).toEqual(expected)
     expect(router.back).toHaveBeenCalledTimes(backs)
   })

@@ -1,7 +1,13 @@
 import { defineStore } from 'pinia'
 import { getStorage, setStorage } from '../storage.ts'
 import { loadingToast, toast } from '@/common/feedback.ts'
-import { resetPassword, ssoLogin, ssoRegister, type LoginForm, type RegisterForm } from '@/api/endpoints/ssoApi.ts'
+import {
+  resetPassword,
+  ssoLogin,
+  ssoRegister,
+  type LoginForm,
+  type RegisterForm,
+} from '@/api/endpoints/ssoApi.ts'
 import { getMemberInformation } from '@/api/endpoints/memberApi.ts'
 import type { LoginResult, UmsMember } from '@/api/records'
 import { appRouter } from './appRouter.ts'
@@ -81,7 +87,10 @@ export const useUserStore = defineStore('user', {
       const router = appRouter()
       const redirect = router?.currentRoute.value.query.redirect
       await loadingToast()
-      const reply = await settle<LoginResult | null | undefined>(ssoLogin({ username, password, authCode }), SIGN_IN_FAILED)
+      const reply = await settle<LoginResult | null | undefined>(
+        ssoLogin({ username, password, authCode }),
+        SIGN_IN_FAILED,
+      )
       if (reply === FAILED) return
       if (!reply?.token) {
         await toast(SIGN_IN_FAILED)
@@ -110,7 +119,11 @@ export const useUserStore = defineStore('user', {
       this.setUserIcon(member.icon)
       this.setPhone(getStorage('phone'))
       await toast('登录成功', 500)
-      if (router) await leaveSignIn(router, signInReturn(redirect, (p) => routeNameOf(router, p)))
+      if (router)
+        await leaveSignIn(
+          router,
+          signInReturn(redirect, (p) => routeNameOf(router, p)),
+        )
     },
 
     /** Registration; either way the member is taken back to where the sign-in began. */
