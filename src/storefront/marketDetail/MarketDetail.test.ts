@@ -1,0 +1,319 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import type { PmsProduct } from '@/api/records'
+
+const api = vi.hoisted(() => ({
+  getProductInfo: vi.fn(),
+  getProductComments: vi.fn(),
+  getCollectionStatus: vi.fn(),
+  getRecentPreSellHistory: vi.fn(),
+  getEseMerchantList: vi.fn(),
+  getFreightAmount: vi.fn(),
+  toggleProductCollection: vi.fn(),
+  getProductCoupons: vi.fn(),
+  shareProduct: vi.fn(),
+  getAddressList: vi.fn(),
+  addCartItem: vi.fn(),
+  getCmsMerchantResult: vi.fn(),
+  addCoupon: vi.fn(),
+  toasts: [] as string[],
+}))
+
+vi.mock('@/api/endpoints/homeApi.ts', () => ({
+  getProductInfo: api.getProductInfo,
+  getProductComments: api.getProductComments,
+  getCollectionStatus: api.getCollectionStatus,
+  getRecentPreSellHistory: api.getRecentPreSellHistory,
+  getEseMerchantList: api.getEseMerchantList,
+  getFreightAmount: api.getFreightAmount,
+  toggleProductCollection: api.toggleProductCollection,
+}))
+vi.mock('@/api/endpoints/supermarketApi.ts', () => ({ getProductCoupons: api.getProductCoupons, shareProduct: api.shareProduct }))
+vi.mock('@/api/endpoints/addressApi.ts', () => ({ getAddressList: api.getAddressList }))
+vi.mock('@/api/endpoints/cartApi.ts', () => ({ addCartItem: api.addCartItem }))
+vi.mock('@/api/endpoints/cmsMerchantApi.ts', () => ({ getCmsMerchantResult: api.getCmsMerchantResult }))
+vi.mock('@/api/endpoints/couponApi.ts', () => ({ addCoupon: api.addCoupon }))
+vi.mock('@/common/feedback.ts', async (orig) => ({
+  ...(await orig<typeof import('@/common/feedback.ts')>()),
+  toast: (text: string) => {
+    api.toasts.push(text)
+    return Promise.resolve()
+  },
+  loadingToast: () => Promise.resolve(),
+}))
+
+import MarketDetail from './MarketDetail.vue'
+import { useHandoverStore, useUserStore } from '@/shell/store'
+
+function product(over: Partial<PmsProduct> = {}): PmsProduct {
+  return {
+    id: 2,
+    name: '赣南脐橙',
+    subTitle: '果园直发',
+    pic: 'orange.png',
+    albumPics: 'a.png,b.png',
+    albumVideo: '',
+    price: 39.9,
+    originalPrice: 59.9,
+    sale: 5210,
+    stock: 320,
+    publishStatus: 1,
+    serviceIds: '2,3',
+    shareStatus: 1,
+    merchantId: 2,
+    brandName: '鲜果园',
+    productSn: 'SN2',
+    productCategoryId: 312,
+    commodityAttribute: 0,
+    detailMobileHtml: '<p>甜</p>',
+    tree: [{ k: '规格', k_s: 's1', v: [{ id: 21, name: '5斤装' }, { id: 22, name: '10斤装' }] }],
+    list: [
+      { id: 201, skuCode: 'A', price: 39.9, share_price: 29.9, stock_num: 200, s1: 21 },
+      { id: 202, skuCode: 'B', price: 69.9, share_price: 55.9, stock_num: 120, s1: 22 },
+    ],
+    skuStockList: [
+      { id: 201, spData: '[{"key":"规格","value":"5斤装"}]', partnerBonus: 3 },
+      { id: 202, spData: '[{"key":"规格","value":"10斤装"}]', partnerBonus: 5 },
+    ],
+    ...over,
+  }
+}
+
+const address = { id: 9, name: '王', phoneNumber: '1', defaultStatus: 1, province: '湖北省', city: '武汉市', region: '洪山区', detailAddress: '光谷1号', regionCode: '', postCode: '' }
+const review = (i: number) => ({ userIcon: '', userName: `u${i}`, productStar: 5, createTime: '', content: `好${i}`, commentPic: '' })
+
+interface Setup {
+  query?: string
+  signedIn?: boolean
+  /** the product reply: a record, null, or a failure */
+  p?: PmsProduct | null | Error
+  addresses?: unknown[]
+  reviews?: number
+}
+
+async function page({ query = '?productId=2', signedIn = true, p = product(), addresses = [address], reviews = 2 }: Setup = {}) {
+  setActivePinia(createPinia())
+  if (signedIn) useUserStore().setUerInfo('quel01')
+  if (p instanceof Error) api.getProductInfo.mockRejectedValue(p)
+  else api.getProductInfo.mockResolvedValue(p)
+  api.getProductComments.mockResolvedValue({ list: Array.from({ length: reviews }, (_, i) => review(i)), total: reviews })
+  api.getCollectionStatus.mockResolvedValue({ status: 0 })
+  api.getRecentPreSellHistory.mockResolvedValue({ list: [] })
+  api.getEseMerchantList.mockResolvedValue({ list: [{ id: 1 }, { id: 2 }], total: 2 })
+  api.getFreightAmount.mockResolvedValue(12.5)
+  api.toggleProductCollection.mockResolvedValue(null)
+  api.getProductCoupons.mockResolvedValue([{ id: 5, name: '满减', amount: 5, minPoint: 50, endTime: '2030/01/02 00:00:00', useType: 2, ObtainedCouponNum: 0 }])
+  api.shareProduct.mockResolvedValue({ shareUrl: 'http://s/1' })
+  api.getAddressList.mockResolvedValue(addresses)
+  api.addCartItem.mockResolvedValue(null)
+  api.getCmsMerchantResult.mockResolvedValue({ followNum: 0, totalSales: 0, starClass: 5, cmsMerchant: { id: 2, logo: 'logo.png', merchantName: '鲜果园生鲜', userId: 202 } })
+  const stub = { render: () => null }
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/marketDetail', component: MarketDetail },
+      { path: '/fillOrder', name: 'fillOrder', component: stub },
+      { path: '/customerService', name: 'customerService', component: stub },
+      { path: '/:p(.*)*', component: stub },
+    ],
+  })
+  await router.push('/marketDetail' + query)
+  const w = mount({ template: '<router-view />' }, { global: { plugins: [router], stubs: { 'svg-icon': true, ShareContent: true, BuyerTicker: true } } })
+  await flushPromises()
+  return { w, router }
+}
+
+const button = (w: Awaited<ReturnType<typeof page>>['w'], text: string) => w.findAll('button').find((b) => b.text().includes(text))!
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  api.toasts.length = 0
+})
+
+describe('opening the page', () => {
+  test.each(['', '?productId=abc', '?productId=0', '?productId=2x'])('query %j shows the error state without a request', async (q) => {
+    const { w } = await page({ query: q })
+    expect(w.find('.detail-missing').text()).toContain('没有找到这件商品')
+    expect(api.getProductInfo).not.toHaveBeenCalled()
+  })
+
+  test('a product the server does not have shows the error state', async () => {
+    const { w } = await page({ p: null })
+    expect(w.find('.detail-missing').exists()).toBe(true)
+  })
+
+  test('a failed product request keeps the loading view', async () => {
+    const { w } = await page({ p: new Error('down') })
+    expect(w.find('.loading-layer.shown').exists()).toBe(true)
+    expect(w.find('.action-bar').exists()).toBe(false)
+    expect(w.find('.detail-missing').exists()).toBe(false)
+  })
+
+  test('a signed-in member sees prices, cells and the share button of the first variant', async () => {
+    const { w } = await page()
+    expect(w.find('.buy-direct').text()).toBe('直接购￥39.90')
+    expect(w.find('.buy-share').text()).toMatch(/分享购 ￥29\.90\s*\(每件赚3块\)/)
+    const cells = w.findAll('.van-cell').map((c) => c.text())
+    expect(cells).toEqual(expect.arrayContaining(['优惠共1张', '体验店共2家', '送至湖北省武汉市洪山区光谷1号', '运费￥12.5']))
+    expect(w.findAll('.service').map((s) => s.text())).toEqual(['快速退款', '免费包邮'])
+    expect(api.shareProduct).toHaveBeenCalledWith(expect.objectContaining({ productId: 2, productType: 0 }))
+    expect(api.getEseMerchantList).toHaveBeenCalledWith({ keyword: '', typeId: null, pid: 2, productType: 1, pageNum: 1, pageSize: 5 })
+  })
+
+  test('a guest never loads the member parts', async () => {
+    const { w } = await page({ signedIn: false })
+    for (const f of [api.getAddressList, api.getProductCoupons, api.shareProduct, api.getCollectionStatus]) expect(f).not.toHaveBeenCalled()
+    expect(api.getEseMerchantList).toHaveBeenCalled()
+    expect(w.find('.address-cell').text()).toContain('请选择地址')
+  })
+
+  test('without share purchase the direct button stands alone; without stock entries the bonus is 0', async () => {
+    const { w } = await page({ p: product({ shareStatus: 0, skuStockList: [] }) })
+    expect(w.find('.buy-share').exists()).toBe(false)
+    expect(w.find('.buy-direct').classes()).toContain('alone')
+  })
+})
+
+describe('gates', () => {
+  test.each(['直接购', '分享购', '购物车', '收藏'])('a guest tapping %s is sent to sign in', async (text) => {
+    const { w, router } = await page({ signedIn: false })
+    await button(w, text).trigger('click')
+    await flushPromises()
+    expect(api.toasts).toEqual(['为您跳转到登录界面'])
+    expect(router.currentRoute.value.path).toBe('/login')
+  })
+
+  test('a guest tapping 客服 stays with its own toast', async () => {
+    const { w, router } = await page({ signedIn: false })
+    await button(w, '客服').trigger('click')
+    await flushPromises()
+    expect(api.toasts).toEqual(['您还没有登录哟~'])
+    expect(router.currentRoute.value.path).toBe('/marketDetail')
+  })
+
+  test('without a default address buying leads to the address page', async () => {
+    const { w, router } = await page({ addresses: [{ ...address, defaultStatus: 2 }] })
+    expect(w.find('.address-cell').text()).toContain('请选择地址')
+    await button(w, '直接购').trigger('click')
+    await w.find('.direct-sku .sku-buy').trigger('click')
+    await flushPromises()
+    expect(api.toasts).toEqual(['正在跳往地址页面'])
+    expect(router.currentRoute.value.path).toBe('/address')
+  })
+})
+
+describe('purchases', () => {
+  test('buy now hands the item over to the order form', async () => {
+    const { w, router } = await page({ query: '?productId=2&shareCode=sc&eseMerchantId=4' })
+    const put = vi.spyOn(useHandoverStore(), 'put')
+    await button(w, '直接购').trigger('click')
+    await w.findAll('.direct-sku .sku-value').find((b) => b.text() === '10斤装')!.trigger('click')
+    expect(w.find('.buy-direct').text()).toBe('直接购￥69.90')
+    await w.find('.direct-sku .sku-buy').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.name).toBe('fillOrder')
+    const [name, params] = put.mock.calls[0]!
+    expect(name).toBe('fillOrder')
+    expect(params).toMatchObject({ orderType: 2, sourceType: 1, addressId: '' })
+    expect(JSON.parse(params.omsCartItem as string)).toMatchObject({
+      price: '69.90',
+      productSkuId: 202,
+      productSkuCode: 'B',
+      productAttr: '[{"key":"规格","value":"10斤装"}]',
+      quantity: 1,
+      shareCode: 'sc',
+      eseMerchantId: '4',
+      productPic: 'orange.png',
+    })
+  })
+
+  test('an experience-shop page has no cart entry', async () => {
+    const { w } = await page({ query: '?productId=2&eseMerchantId=4' })
+    expect(w.findAll('.action-icon').map((b) => b.text())).toEqual(['客服', '店铺'])
+  })
+
+  test('the cart popup sends the cart form and closes on success', async () => {
+    const { w } = await page()
+    await button(w, '购物车').trigger('click')
+    await w.find('.cart-sku .sku-add-cart').trigger('click')
+    await flushPromises()
+    expect(api.addCartItem).toHaveBeenCalledTimes(1)
+    expect(api.addCartItem.mock.calls[0]![0]).toMatchObject({ price: 39.9, addressId: 9, productSkuId: 201, quantity: 1 })
+    expect(api.addCartItem.mock.calls[0]![0]).not.toHaveProperty('shareCode')
+    expect(api.toasts).toEqual(['添加商品成功'])
+  })
+
+  test('a failed cart request leaves the popup open without a toast of its own', async () => {
+    const { w } = await page()
+    api.addCartItem.mockRejectedValue(new Error('refused'))
+    await button(w, '购物车').trigger('click')
+    await w.find('.cart-sku .sku-add-cart').trigger('click')
+    await flushPromises()
+    expect(api.toasts).toEqual([])
+    expect(w.find('.cart-sku .sku-header').isVisible()).toBe(true)
+  })
+
+  test('an off-shelf product ignores the heart and the buy buttons but keeps the cart', async () => {
+    const { w } = await page({ p: product({ publishStatus: 0 }) })
+    expect(w.find('.off-shelf').text()).toBe('已下架')
+    expect(w.find('.buy-direct').attributes('disabled')).toBeDefined()
+    await button(w, '收藏').trigger('click')
+    expect(api.toggleProductCollection).not.toHaveBeenCalled()
+    await button(w, '购物车').trigger('click')
+    await w.find('.cart-sku .sku-add-cart').trigger('click')
+    await flushPromises()
+    expect(api.addCartItem).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('other controls', () => {
+  test('the heart flips at once and is not turned back by a failure', async () => {
+    const { w } = await page()
+    api.toggleProductCollection.mockRejectedValue(new Error('x'))
+    await button(w, '收藏').trigger('click')
+    await flushPromises()
+    expect(w.find('.collect').text()).toBe('已收藏')
+    expect(api.toggleProductCollection).toHaveBeenCalledWith({ productId: 2, type: 0 })
+  })
+
+  test('客服 hands the merchant and the product card to the chat', async () => {
+    const { w, router } = await page()
+    const put = vi.spyOn(useHandoverStore(), 'put')
+    await button(w, '客服').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.name).toBe('customerService')
+    expect(put).toHaveBeenCalledWith('customerService', {
+      brandName: '鲜果园生鲜',
+      userId: 202,
+      headimg: 'logo.png',
+      productdata: expect.objectContaining({ productImg: 'orange.png', productname: '赣南脐橙', productPrice: 39.9 }),
+    })
+  })
+
+  test.each([
+    [5, true],
+    [4, false],
+  ])('%d reviews: the full list is offered %s', async (n, more) => {
+    const { w, router } = await page({ reviews: n })
+    const cell = w.find('.review-cell')
+    expect(cell.text()).toContain(`商品评价(${n})`)
+    expect(cell.text().includes('查看全部')).toBe(more)
+    await cell.trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe(more ? '/productComments' : '/marketDetail')
+  })
+
+  test('claiming a coupon marks it taken', async () => {
+    const { w } = await page()
+    api.addCoupon.mockResolvedValue(null)
+    await w.findAll('.van-cell').find((c) => c.text().startsWith('优惠'))!.trigger('click')
+    await flushPromises()
+    await w.find('.coupon-claim').trigger('click')
+    await flushPromises()
+    expect(api.addCoupon).toHaveBeenCalledWith(5)
+    expect(api.toasts).toEqual(['领取成功'])
+    expect(w.find('.coupon-claim').text()).toBe('已领取')
+  })
+})
