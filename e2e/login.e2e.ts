@@ -129,13 +129,7 @@ describe('sign-in pages', () => {
     p = await phone()
     await open(p, '/loginContext/login')
     await signInWithPassword(p.page, m1.phone, 'wrong_99')
-    const message = p.page.locator('.van-toast:visible .van-toast__text')
-    await message.waitFor()
-    const text = (await message.textContent())?.trim() ?? ''
-    assert.ok(
-      text && !['登录成功', '登录失败', '加载中...'].includes(text),
-      `the server's own text, got "${text}"`,
-    )
+    await toastText(p.page, '用户名或密码错误')
     await p.page.waitForTimeout(600)
     assert.equal(await hashPath(p.page), '/loginContext/login')
     assert.equal(await p.page.inputValue('input[name=username]'), m1.phone)
@@ -175,7 +169,7 @@ describe('sign-in pages', () => {
 
     await page.getByRole('button', { name: '登录' }).click()
     await signInWithPassword(page, m1.phone, m1.password)
-    await page.locator('.van-toast:visible .van-toast__text').filter({ hasNotText: '加载中...' }).waitFor()
+    await toastText(page, '用户名或密码错误')
     await page.waitForTimeout(600)
     assert.equal(await hashPath(page), '/loginContext/login')
     assert.equal((await storedUser(page)).userInfo, null)
