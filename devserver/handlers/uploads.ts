@@ -2,7 +2,7 @@
 // type the client claims), and only a short allow-list of types is kept and served back.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
-import { Code, Failure, fail } from '../core/envelope.ts'
+import { fail } from '../core/envelope.ts'
 import type { Part } from '../core/multipart.ts'
 import { type Ctx, me, text } from '../domain/context.ts'
 import { randomHex } from '../domain/util.ts'
@@ -40,7 +40,7 @@ export function storeUpload(c: Ctx, file: Part, kind: string): string {
   const m = me(c)
   const rule = KINDS[kind] ?? fail('上传类型应为 image 或 pdf')
   const ext = sniff(file.data)
-  if (!ext || !rule.exts.includes(ext)) throw new Failure(Code.badValue, `文件格式不支持，请上传${rule.name}`)
+  if (!ext || !rule.exts.includes(ext)) fail(`文件格式不支持，请上传${rule.name}`)
   if (file.data.length > rule.limit) fail(`文件不能超过 ${rule.limit >> 20}MB`)
   mkdirSync(c.uploadDir, { recursive: true })
   const name = `${randomHex(12)}.${ext}`

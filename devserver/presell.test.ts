@@ -1,0 +1,125 @@
+import { afterAll, beforeEach, describe, expect, test } from 'vitest'
+import { drawPng, pdfWith } from './media/pictures.ts'
+import { M1, M2, startServer } from './testing.ts'
+
+let srv: Awaited<ReturnType<typeof startServer>>
+let m1: string
+
+beforeEach(async () => {
+  await srv?.app.close()
+  srv = await startServer()
+  m1 = await srv.signIn(M1.phone, M1.password)
+})
+afterAll(() => srv.app.close())
+
+type Row = Record<string, unknown>
+const data = <T = Row>(r: { body: { data: unknown } }) => r.body.data as T
+const rice = { productId: 101, productSkuId: 10101, quantity: 3, price: 0.01, productPic: '', shareCode: '' }
+const control = (url: string, body: unknown) => srv.app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json' }, payload: JSON.stringify(body) })
+
+describe('pre-sale purchases', () => {
+  test('an instalment purchase goes from confirmation through the contracts to paid instalments', async () => {
+    const confirm = data<{ templateList: Row[]; preSellProductItem: Row }>(await srv.call('POST', '/preSellOrder/confirmPreSellOrder', { token: m1, json: { omsCartItem: rice, batchNum: 3 } }))
+    expect(confirm.preSellProductItem).toMatchObject({ price: 129, quantity: 3 })
+    expect(confirm.templateList.map((t) => [t.batchNo, t.eachNum, t.eachAmount])).toEqual([
+      [0, 0, 39],
+      [1, 1, 116],
+      [2, 1, 116],
+      [3, 1, 116],
+    ])
+    const text = await srv.call('POST', '/preSellOrder/generatePreSellOverview', {
+      token: m1,
+      json: { memberReceiveAddressId: 1, templateSn: confirm.templateList[0]!.sign, note: '周末送', freightAmount: 0, omsCartItem: rice, shareCode: '' },
+    })
+    expect(text.body.data).toEqual(expect.any(String))
+    const list = data<{ data: Row[] }>(await srv.call('GET', '/preSellOrder/overviewList?status=1&pageNum=1&pageSize=8', { token: m1 }))
+    const made = list.data[0]!
+    expect(made).toMatchObject({ status: 1, totalAmount: 387, note: '周末送', totalCount: 3 })
+    const id = made.id as number
+
+    const confirmEarly = await srv.call('POST', '/preSellOrder/generatorPreSellOrder', { token: m1, json: { overviewId: id, status: 2, shareCode: '' } })
+    expect(confirmEarly.body.code).toBe(500)
+    await control('/__test/merchant', { action: 'contract', id })
+    const upload = await srv.call('POST', '/aliyun/oss/upload/pdf', { token: m1, multipart: [{ name: 'file', filename: 'c.pdf', type: 'application/pdf', data: pdfWith(['signed']) }] })
+    const url = data<{ url: string }>(upload).url
+    expect((await srv.call('PUT', `/preSellOrder/contractMember?contractPicsMember=${encodeURIComponent(url)}&overviewId=${id}`, { token: m1 })).body.code).toBe(200)
+    await control('/__test/merchant', { action: 'sign', id })
+    expect((await srv.call('POST', '/preSellOrder/generatorPreSellOrder', { token: m1, json: { overviewId: id, status: 2, shareCode: '' } })).body.code).toBe(200)
+
+    const view = data<{ status: number; preSellOrderResults: Row[] }>(await srv.call('GET', `/preSellOrder/overview?overviewId=${id}`, { token: m1 }))
+    expect(view.status).toBe(3)
+    expect(view.preSellOrderResults.map((i) => [i.payAmount, i.paymentStatus])).toEqual([
+      [39, 1],
+      [116, 1],
+      [116, 1],
+      [116, 1],
+    ])
+    for (const ins of view.preSellOrderResults) {
+      const info = data(await srv.call('GET', `/aliPay/app/order?orderNo=${ins.preSellOrderSn}&orderName=test&amount=1&description=&sourceType=preSell`, { token: m1 }))
+      await srv.call('POST', '/__channel/settle', { json: { channel: 'alipay', orderInfo: info, outcome: 'success' } })
+    }
+    for (const ins of view.preSellOrderResults.slice(1)) {
+      expect((await srv.call('PUT', `/preSellOrder/status?id=${ins.id}&status=3`, { token: m1 })).body.message).toContain('发货')
+      await control('/__test/merchant', { action: 'deliver', id: ins.id })
+      expect((await srv.call('PUT', `/preSellOrder/status?id=${ins.id}&status=3`, { token: m1 })).body.data).toBe('')
+    }
+    expect(data<Row>(await srv.call('GET', `/preSellOrder/overview?overviewId=${id}`, { token: m1 })).status).toBe(4)
+  })
+
+  test('a full payment creates one instalment of the whole amount; the period stock is counted', async () => {
+    const before = data<Row>(await srv.call('GET', '/home/preSellProduct/info/101')).outCount as number
+    const made = data<{ id: number }>(await srv.call('POST', '/preSellOrder/fullPay', { token: m1, json: { memberReceiveAddressId: 1, note: '', freightAmount: 0, omsCartItem: rice, shareCode: '' } }))
+    const view = data<Row>(await srv.call('GET', `/preSellOrder/overview?overviewId=${made.id}`, { token: m1 }))
+    expect(view).toMatchObject({ status: 3, payAmount: 387, preSellOrderResults: [{ payAmount: 387, paymentStatus: 1 }] })
+    expect(data<Row>(await srv.call('GET', '/home/preSellProduct/info/101')).outCount).toBe(before + 3)
+  })
+
+  test.each([
+    ['sold-out period', { ...rice, productId: 102, productSkuId: 10201 }, '本期预售已结束'],
+    ['off-shelf product', { ...rice, productId: 104, productSkuId: 10401 }, '已下架'],
+    ['more than the period has left', { ...rice, quantity: 400 }, '仅剩'],
+    ['a variant of another product', { ...rice, productSkuId: 10301 }, '没有规格'],
+  ])('%s is refused', async (_what, item, message) => {
+    const r = await srv.call('POST', '/preSellOrder/confirmPreSellOrder', { token: m1, json: { omsCartItem: item, batchNum: 2 } })
+    expect(r.body).toMatchObject({ code: 500, message: expect.stringContaining(message) })
+  })
+
+  test('a contract must be a pdf the member uploaded', async () => {
+    const waiting = srv.app.runtime.state.overviews.find((o) => o.status === 2)!
+    const image = data<{ url: string }>(await srv.call('POST', '/aliyun/oss/upload/image', { token: m1, multipart: [{ name: 'file', filename: 'a.png', data: drawPng('a', 8, 8) }] })).url
+    const set = (url: string, token = m1) => srv.call('PUT', `/preSellOrder/contractMember?contractPicsMember=${encodeURIComponent(url)}&overviewId=${waiting.id}`, { token })
+    expect((await set(image)).body.message).toContain('pdf')
+    expect((await set('http://evil.example/x.pdf')).body.message).toContain('无效')
+    const m2 = await srv.signIn(M2.phone, M2.password)
+    expect((await set(image, m2)).body.code).toBe(404)
+  })
+})
+
+describe('uploads', () => {
+  test('stored files are served back with their own safe type and nosniff', async () => {
+    const url = data<{ url: string }>(await srv.call('POST', '/aliyun/oss/upload/image', { token: m1, multipart: [{ name: 'file', filename: 'evil.html', type: 'text/html', data: drawPng('a', 8, 8) }] })).url
+    expect(url).toMatch(/\/uploads\/[0-9a-f]{24}\.png$/)
+    const got = await srv.app.inject({ method: 'GET', url: new URL(url).pathname })
+    expect(got.headers['content-type']).toBe('image/png')
+    expect(got.headers['x-content-type-options']).toBe('nosniff')
+  })
+
+  test.each([
+    ['an HTML page', 'image', '<html><script>alert(1)</script></html>'],
+    ['an SVG picture', 'image', '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>'],
+    ['a picture sent as the contract', 'pdf', drawPng('a', 8, 8)],
+    ['a document of another kind', 'zip', 'PK'],
+  ])('%s is refused', async (_what, kind, content) => {
+    const r = await srv.call('POST', `/aliyun/oss/upload/${kind}`, { token: m1, multipart: [{ name: 'file', filename: 'x.png', type: 'image/png', data: content }] })
+    expect(r.body.code).toBe(500)
+    expect(r.body.message).toBeTruthy()
+  })
+
+  test('pictures of the catalogue are PNGs with CORS for the poster canvas', async () => {
+    const r = await srv.app.inject({ method: 'GET', url: '/pic/product-1_300x200.png', headers: { origin: 'http://127.0.0.1:5173' } })
+    expect(r.headers['content-type']).toBe('image/png')
+    expect(r.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173')
+    expect(r.rawPayload.readUInt32BE(16)).toBe(300)
+    expect((await srv.app.inject({ method: 'GET', url: '/pic/..%2Fsecret.png' })).statusCode).toBe(404)
+  })
+})
