@@ -126,9 +126,17 @@ function reportSizes(outDir: string, built: Awaited<ReturnType<typeof buildApp>>
     const js = sumGzip(table, files)
     const cssBytes = [...css].reduce((n, f) => n + (cssSizes.get(f) ?? 0), 0)
     const mark = (v: number, budget: number) => (v <= budget ? 'within' : 'OVER')
+    const lines = [...files]
+      .map((f) => table.get(f)!)
+      .sort((a, b) => b.gzip - a.gzip)
+      .map((c) => {
+        const mods = topModules(rendered.get(c.fileName) ?? {}, 3).map(([id]) => shortName(id))
+        return `    ${kib(c.gzip).padStart(10)}  ${c.fileName}  (${mods.join(', ')})`
+      })
     console.log(
       `${route} tab first view: JS ${kib(js)} (${mark(js, BUDGET.entryJs)} ${kib(BUDGET.entryJs)}), CSS ${kib(cssBytes)} (${mark(cssBytes, BUDGET.css)} ${kib(BUDGET.css)}), ${files.size} JS files`,
     )
+    lines.forEach((l) => console.log(l))
   }
 
   let largest: { route: string; file: string; gzip: number } | undefined
