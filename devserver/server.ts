@@ -14,6 +14,7 @@ import { CONTRACTS, pdfWith, pictureFor } from './media/pictures.ts'
 import { routeTable } from './routes/table.ts'
 import { Runtime } from './runtime.ts'
 import { registerTestControls } from './testControls.ts'
+import { installLiveChat } from './chat/liveChat.ts'
 
 export interface ServerOptions {
   /** Test controls under /__test/ exist only in test mode. */
@@ -174,6 +175,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   if (opts.appDir) {
     await app.register(fastifyStatic, { root: path.resolve(opts.appDir), prefix: '/', wildcard: false, index: 'index.html' })
   }
+  installLiveChat(app, runtime)
   return app
 }
 
