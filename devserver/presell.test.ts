@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest'
 import { drawPng, pdfWith } from './media/pictures.ts'
-import { M1, M2, startServer } from './testing.ts'
+import { M1, M2, startServer, data, type Row } from './testing.ts'
 
 let srv: Awaited<ReturnType<typeof startServer>>
 let m1: string
@@ -12,8 +12,6 @@ beforeEach(async () => {
 })
 afterAll(() => srv.app.close())
 
-type Row = Record<string, unknown>
-const data = <T = Row>(r: { body: { data: unknown } }) => r.body.data as T
 const rice = { productId: 101, productSkuId: 10101, quantity: 3, price: 0.01, productPic: '', shareCode: '' }
 const control = (url: string, body: unknown) => srv.app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json' }, payload: JSON.stringify(body) })
 
@@ -121,5 +119,28 @@ describe('uploads', () => {
     expect(r.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173')
     expect(r.rawPayload.readUInt32BE(16)).toBe(300)
     expect((await srv.app.inject({ method: 'GET', url: '/pic/..%2Fsecret.png' })).statusCode).toBe(404)
+  })
+})
+
+describe('media of the stand-in', () => {
+  test.each([
+    ['/media/clip.mp4', 'video/mp4'],
+    ['/media/live.flv', 'video/x-flv'],
+    ['/media/contract-template.pdf', 'application/pdf'],
+  ])('%s is served as %s', async (url, type) => {
+    const r = await srv.app.inject({ method: 'GET', url })
+    expect(r.statusCode).toBe(200)
+    expect(r.headers['content-type']).toBe(type)
+  })
+
+  test.each([
+    ['bytes=0-9', 206, 10, 'bytes 0-9/'],
+    ['bytes=-4', 206, 4, 'bytes '],
+    ['bytes=99999999-', 416, 0, 'bytes */'],
+  ])('a video element asking %s gets %i', async (range, status, length, contentRange) => {
+    const r = await srv.app.inject({ method: 'GET', url: '/media/clip.mp4', headers: { range } })
+    expect(r.statusCode).toBe(status)
+    expect(r.rawPayload.length).toBe(length)
+    expect(String(r.headers['content-range'])).toContain(contentRange)
   })
 })

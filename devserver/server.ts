@@ -49,13 +49,20 @@ function originOf(req: FastifyRequest): string {
   return `${proto}://${req.headers.host ?? '127.0.0.1:8085'}`
 }
 
-function sendFile(reply: FastifyReply, type: string, data: Buffer) {
-  return reply
+/** Sends a file of the server's own; a byte range (as video elements ask) gets a 206 with that part. */
+function sendFile(reply: FastifyReply, type: string, data: Buffer, range?: string) {
+  reply
     .header('Content-Type', type)
     .header('X-Content-Type-Options', 'nosniff')
     .header('Cache-Control', 'public, max-age=3600')
     .header('Cross-Origin-Resource-Policy', 'cross-origin')
-    .send(data)
+    .header('Accept-Ranges', 'bytes')
+  const m = range ? /^bytes=(\d*)-(\d*)$/.exec(range) : null
+  if (!m || (m[1] === '' && m[2] === '')) return reply.send(data)
+  const start = m[1] === '' ? Math.max(0, data.length - Number(m[2])) : Number(m[1])
+  const end = m[1] === '' || m[2] === '' ? data.length - 1 : Math.min(Number(m[2]), data.length - 1)
+  if (start > end || start >= data.length) return reply.code(416).header('Content-Range', `bytes */${data.length}`).send()
+  return reply.code(206).header('Content-Range', `bytes ${start}-${end}/${data.length}`).send(data.subarray(start, end + 1))
 }
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
@@ -90,7 +97,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     const ext = /^[\w-]+\.(mp4|flv)$/.exec(file)?.[1]
     const full = path.join(MEDIA_DIR, file)
     if (!ext || !existsSync(full)) return reply.code(404).send(refused(Code.unknownPath, '没有这个媒体文件'))
-    return sendFile(reply, ext === 'mp4' ? 'video/mp4' : 'video/x-flv', readFileSync(full))
+    return sendFile(reply, ext === 'mp4' ? 'video/mp4' : 'video/x-flv', readFileSync(full), req.headers.range)
   })
 
   app.get('/uploads/:file', async (req, reply) => {
@@ -98,7 +105,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     const m = UPLOAD_NAME.exec(file)
     const full = path.join(uploadDir, file)
     if (!m || !existsSync(full)) return reply.code(404).send(refused(Code.unknownPath, '没有这个文件'))
-    return sendFile(reply, SERVED_TYPES[m[1]!]!, readFileSync(full))
+    return sendFile(reply, SERVED_TYPES[m[1]!]!, readFileSync(full), req.headers.range)
   })
 
   // Stands for the payment provider's callback: the browser stand-in of the shell reports the outcome.

@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest'
-import { M1, M2, startServer } from './testing.ts'
+import { M1, M2, startServer, data, type Row } from './testing.ts'
 
 let srv: Awaited<ReturnType<typeof startServer>>
 let m1: string
@@ -11,8 +11,6 @@ beforeEach(async () => {
 })
 afterAll(() => srv.app.close())
 
-type Row = Record<string, unknown>
-const data = <T = Row>(r: { body: { data: unknown } }) => r.body.data as T
 
 const earphone = { productId: 1, productSkuId: 101, quantity: 2, price: 0.01, productName: 'x', productPic: '', productAttr: '' }
 

@@ -74,3 +74,8 @@ export async function startServer(opts: ServerOptions = {}) {
 
 export const M1 = { phone: '13800000001', username: 'quel01', password: 'abc123' }
 export const M2 = { phone: '16612345678', username: 'orange2', password: 'pass_2023' }
+
+export type Row = Record<string, unknown>
+
+/** The data of a reply, typed as the test expects it. */
+export const data = <T = Row>(r: { body: { data: unknown } }) => r.body.data as T

@@ -28,6 +28,7 @@ import type {
   PreSellProduct,
   Product,
   ProductComment,
+  Receiver,
   ReturnApply,
   ShareCode,
   SmsEntry,
@@ -214,6 +215,17 @@ function lineOf(p: Product | PreSellProduct, skuIndex: number | null, quantity: 
   }
 }
 
+export function receiverOf(a: Address): Receiver {
+  return {
+    receiverName: a.name,
+    receiverPhone: a.phoneNumber,
+    receiverProvince: a.province,
+    receiverCity: a.city,
+    receiverRegion: a.region,
+    receiverDetailAddress: a.detailAddress,
+  }
+}
+
 /** The chosen specification as the JSON text of {key, value} pairs. */
 export function attrText(specs: SpecDim[], values: string[]): string {
   return JSON.stringify(specs.map((d, i) => ({ key: d.name, value: values[i] ?? '' })))
@@ -226,7 +238,7 @@ function orderSnOf(prefix: string, time: number, id: number): string {
 export function createState(now: number): State {
   const members: Member[] = people.members.map((m) => ({
     ...m,
-    icon: m.id === 2 ? '' : `/pic/avatar-${m.id}.png`,
+    icon: `/pic/avatar-${m.id}.png`,
     memberCode: String(100000 + m.id),
     balance: fen(m.balance),
     firstRedPacketStatus: 0,
@@ -274,12 +286,7 @@ export function createState(now: number): State {
       createTime: stamp(time),
       paymentTime: f.status >= 1 && f.status <= 3 ? stamp(time + 10 * MINUTE) : '',
       changedAt: time,
-      receiverName: address.name,
-      receiverPhone: address.phoneNumber,
-      receiverProvince: address.province,
-      receiverCity: address.city,
-      receiverRegion: address.region,
-      receiverDetailAddress: address.detailAddress,
+      ...receiverOf(address),
       deliveryCompany: shipped ? courier.expName : '',
       deliverySn,
       sourceType: null,
@@ -321,12 +328,7 @@ export function createState(now: number): State {
       payAmount: total,
       freightAmount: 0,
       note: f.id % 2 ? '请尽量工作日送达' : '',
-      receiverName: address.name,
-      receiverPhone: address.phoneNumber,
-      receiverProvince: address.province,
-      receiverCity: address.city,
-      receiverRegion: address.region,
-      receiverDetailAddress: address.detailAddress,
+      ...receiverOf(address),
       contractUrl: f.status >= 2 ? '/media/contract-template.pdf' : '',
       contractPicsMember: f.memberContract ? '/media/contract-member.pdf' : '',
       contractPicsMerchant: f.merchantContract ? '/media/contract-merchant.pdf' : '',

@@ -192,7 +192,17 @@ export interface OrderLine {
   deliverySn: string
 }
 
-export interface Order {
+/** The delivery address as an order keeps it. */
+export interface Receiver {
+  receiverName: string
+  receiverPhone: string
+  receiverProvince: string
+  receiverCity: string
+  receiverRegion: string
+  receiverDetailAddress: string
+}
+
+export interface Order extends Receiver {
   id: number
   orderSn: string
   memberId: number
@@ -208,12 +218,6 @@ export interface Order {
   paymentTime: string
   /** when the merchant last acted or the member paid; the demo merchant acts some time after */
   changedAt: number
-  receiverName: string
-  receiverPhone: string
-  receiverProvince: string
-  receiverCity: string
-  receiverRegion: string
-  receiverDetailAddress: string
   deliveryCompany: string
   deliverySn: string
   sourceType: number | null
@@ -253,7 +257,7 @@ export interface Instalment {
   paidAt?: number
 }
 
-export interface Overview {
+export interface Overview extends Receiver {
   id: number
   memberId: number
   status: number
@@ -267,12 +271,6 @@ export interface Overview {
   payAmount: number
   freightAmount: number
   note: string
-  receiverName: string
-  receiverPhone: string
-  receiverProvince: string
-  receiverCity: string
-  receiverRegion: string
-  receiverDetailAddress: string
   contractUrl: string
   contractPicsMember: string
   contractPicsMerchant: string

@@ -3,7 +3,7 @@ import { fail, notFound } from '../core/envelope.ts'
 import { priceItem, remaining, type PricedItem } from '../domain/catalogue.ts'
 import { type Ctx, body, int, me, obj, text } from '../domain/context.ts'
 import { buildTemplates, instalmentsOf } from '../domain/presell.ts'
-import type { State } from '../domain/state.ts'
+import { receiverOf, type State } from '../domain/state.ts'
 import type { Address, Member, Overview, PreSellProduct, Template } from '../domain/types.ts'
 import { DAY, newestFirst, nextId, pageOf, parseStamp, randomHex, stamp, yuan } from '../domain/util.ts'
 import { orderSn } from './shopping.ts'
@@ -69,17 +69,40 @@ export function confirmPreSell(c: Ctx) {
   }
 }
 
-function newOverview(c: Ctx, m: Member, address: Address, fields: Omit<Overview, 'id' | 'memberId' | 'receiverName' | 'receiverPhone' | 'receiverProvince' | 'receiverCity' | 'receiverRegion' | 'receiverDetailAddress' | 'createTime' | 'changedAt'>): Overview {
+interface Purchase {
+  productId: number
+  skuId: number | null
+  productAttr: string
+  pic: string
+  /** fen per piece */
+  price: number
+  quantity: number
+}
+
+/** A new pre-sale order of the member: the contract is signed first (1), a full payment is under way at once (3). */
+function newOverview(c: Ctx, m: Member, address: Address, buy: Purchase, status: number, templates: Template[], sign: string, note: string): Overview {
+  const total = buy.price * buy.quantity
   const o: Overview = {
     id: nextId(c.state.seq, 'overview'),
     memberId: m.id,
-    ...fields,
-    receiverName: address.name,
-    receiverPhone: address.phoneNumber,
-    receiverProvince: address.province,
-    receiverCity: address.city,
-    receiverRegion: address.region,
-    receiverDetailAddress: address.detailAddress,
+    status,
+    productId: buy.productId,
+    skuId: buy.skuId,
+    productAttr: buy.productAttr,
+    overviewPic: buy.pic,
+    price: buy.price,
+    quantity: buy.quantity,
+    totalAmount: total,
+    payAmount: total,
+    freightAmount: 0,
+    note,
+    ...receiverOf(address),
+    contractUrl: '',
+    contractPicsMember: '',
+    contractPicsMerchant: '',
+    templateSign: sign,
+    templates,
+    instalments: [],
     createTime: stamp(c.now),
     changedAt: c.now,
   }
@@ -95,26 +118,7 @@ export function generateOverview(c: Ctx) {
   const item = pricedPreSell(c, m, b.omsCartItem)
   if (item.product.id !== draft.productId || (item.sku?.id ?? null) !== draft.skuId || item.quantity !== draft.quantity) fail('订单信息已变更，请重新确认订单')
   const address = ownAddress(c, m, b.memberReceiveAddressId)
-  const total = draft.price * draft.quantity
-  newOverview(c, m, address, {
-    status: 1,
-    productId: draft.productId,
-    skuId: draft.skuId,
-    productAttr: draft.productAttr,
-    overviewPic: draft.productPic,
-    price: draft.price,
-    quantity: draft.quantity,
-    totalAmount: total,
-    payAmount: total,
-    freightAmount: 0,
-    note: text(b.note),
-    contractUrl: '',
-    contractPicsMember: '',
-    contractPicsMerchant: '',
-    templateSign: draft.sign,
-    templates: draft.templates,
-    instalments: [],
-  })
+  newOverview(c, m, address, { ...draft, pic: draft.productPic }, 1, draft.templates, draft.sign, text(b.note))
   item.product.outCount += draft.quantity
   s.drafts = s.drafts.filter((d) => d !== draft)
   return '预售订单已提交，请等待商家提供合同'
@@ -127,27 +131,16 @@ export function fullPay(c: Ctx) {
   const item = pricedPreSell(c, m, b.omsCartItem)
   const address = ownAddress(c, m, b.memberReceiveAddressId)
   const templates = buildTemplates(item.unitPrice, item.quantity, 0, firstDelivery(item.product, c.now), c.now)
-  const total = item.unitPrice * item.quantity
   const firstId = (s.seq.instalment ?? 0) + 1
-  const o = newOverview(c, m, address, {
-    status: 3,
+  const buy = {
     productId: item.product.id,
     skuId: item.sku?.id ?? null,
     productAttr: item.productAttr,
-    overviewPic: text(obj(b.omsCartItem).productPic) || item.product.pic,
+    pic: text(obj(b.omsCartItem).productPic) || item.product.pic,
     price: item.unitPrice,
     quantity: item.quantity,
-    totalAmount: total,
-    payAmount: total,
-    freightAmount: 0,
-    note: text(b.note),
-    contractUrl: '',
-    contractPicsMember: '',
-    contractPicsMerchant: '',
-    templateSign: `TF${randomHex(4)}`,
-    templates,
-    instalments: [],
-  })
+  }
+  const o = newOverview(c, m, address, buy, 3, templates, `TF${randomHex(4)}`, text(b.note))
   o.instalments = instalmentsOf(templates, firstId, orderSn('PS', c.now, o.id))
   s.seq.instalment = firstId + o.instalments.length - 1
   item.product.outCount += item.quantity

@@ -2,7 +2,7 @@
 import { fail, notFound } from '../core/envelope.ts'
 import { isPreSell, marketProduct, priceItem, type PricedItem } from '../domain/catalogue.ts'
 import { type Ctx, body, int, me, obj, text } from '../domain/context.ts'
-import { attrText, type State } from '../domain/state.ts'
+import { attrText, receiverOf, type State } from '../domain/state.ts'
 import type { Address, Coupon, Member, Order, OrderLine, Product } from '../domain/types.ts'
 import { DAY, byId, newestFirst, nextId, pageOf, pageResult, stamp, yuan } from '../domain/util.ts'
 import { couponFits, couponValid, heldStatus } from './storefront.ts'
@@ -270,12 +270,7 @@ export function generateOrder(c: Ctx) {
       createTime: stamp(c.now),
       paymentTime: '',
       changedAt: c.now,
-      receiverName: address.name,
-      receiverPhone: address.phoneNumber,
-      receiverProvince: address.province,
-      receiverCity: address.city,
-      receiverRegion: address.region,
-      receiverDetailAddress: address.detailAddress,
+      ...receiverOf(address),
       deliveryCompany: '',
       deliverySn: '',
       sourceType: b.sourceType === undefined || b.sourceType === null || b.sourceType === '' ? null : int(b.sourceType),
