@@ -241,6 +241,10 @@ test('an off-shelf product disables buying but still goes into the cart', async 
 
 test('the hostile snippet in the detail HTML does not run', async () => {
   const p = await phone()
+  const missing: string[] = []
+  p.page.on('response', (r) => {
+    if (r.status() === 404) missing.push(new URL(r.url()).pathname)
+  })
   await detail(p, HOSTILE)
   const { page } = p
   await page.locator('.van-tab', { hasText: '详情' }).click()
@@ -252,19 +256,18 @@ test('the hostile snippet in the detail HTML does not run', async () => {
   assert.equal(await html.locator('script, [onerror]').count(), 0)
   assert.equal(await html.locator('a[href^="javascript"]').count(), 0)
   await p.context.close()
-  assert.deepEqual(p.errors, [])
+  // the snippet's picture "x" stays in the markup without its handler and finds nothing;
+  // that one failed load is the only complaint allowed
+  assert.deepEqual(missing, ['/x'])
+  assert.deepEqual(p.errors, ['Failed to load resource: the server responded with a status of 404 (Not Found)'])
 })
 
 test('a bad or missing product id shows the error state', async () => {
   for (const q of ['?productId=abc', '', '?productId=999999']) {
     const p = await phone()
     await open(p, `/marketDetail${q}`)
-    await p.page.locator('.detail-missing, .loading-layer').first().waitFor()
-    if (q !== '?productId=999999') await p.page.locator('.detail-missing', { hasText: '没有找到这件商品' }).waitFor()
+    await p.page.locator('.detail-missing', { hasText: '没有找到这件商品' }).waitFor()
     await p.context.close()
-    assert.deepEqual(
-      p.errors.filter((e) => !/status of 4\d\d/.test(e)),
-      [],
-    )
+    assert.deepEqual(p.errors, [])
   }
 })

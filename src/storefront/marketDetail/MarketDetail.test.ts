@@ -45,6 +45,7 @@ vi.mock('@/common/feedback.ts', async (orig) => ({
 }))
 
 import MarketDetail from './MarketDetail.vue'
+import { HandledFailure } from '@/api/client.ts'
 import { useHandoverStore, useUserStore } from '@/shell/store'
 
 function product(over: Partial<PmsProduct> = {}): PmsProduct {
@@ -141,6 +142,11 @@ describe('opening the page', () => {
 
   test('a product the server does not have shows the error state', async () => {
     const { w } = await page({ p: null })
+    expect(w.find('.detail-missing').exists()).toBe(true)
+  })
+
+  test('a product the server answers as missing shows the error state', async () => {
+    const { w } = await page({ p: new HandledFailure(404, {} as never) })
     expect(w.find('.detail-missing').exists()).toBe(true)
   })
 

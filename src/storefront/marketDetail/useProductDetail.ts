@@ -2,6 +2,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import type { PmsProduct, ProductComment } from '@/api/records'
 import { getProductComments, getProductInfo } from '@/api/endpoints/homeApi.ts'
+import { isHandledFailure } from '@/api/client.ts'
 import { formatFen, formatYuan } from '@/common/money.ts'
 import type { SkuData, SkuRow, SkuSelectedReport } from '../sku/skuTypes.ts'
 import { albumSlides, goodsPicture, serviceMarks, variantData, type Slide } from './productView.ts'
@@ -57,7 +58,13 @@ export function useProductDetail(productId: number | undefined) {
       }
       fill(p)
       return p
-    } catch {
+    } catch (e) {
+      // the server has no such product: say so instead of loading for ever; other failures
+      // keep the loading view
+      if (isHandledFailure(e) && String(e.code) === '404') {
+        invalid.value = true
+        loading.value = false
+      }
       return null
     }
   }
