@@ -46,7 +46,7 @@ vi.mock('@/common/feedback.ts', async (orig) => ({
 
 import MarketDetail from './MarketDetail.vue'
 import { HandledFailure } from '@/api/client.ts'
-import { useHandoverStore, useUserStore } from '@/shell/store'
+import { useAddressStore, useHandoverStore, useUserStore } from '@/shell/store'
 
 function product(over: Partial<PmsProduct> = {}): PmsProduct {
   return {
@@ -92,11 +92,16 @@ interface Setup {
   p?: PmsProduct | null | Error
   addresses?: unknown[]
   reviews?: number
+  /** a page visited just before */
+  from?: string
+  /** runs once the store exists, before the page opens */
+  before?: () => void
 }
 
-async function page({ query = '?productId=2', signedIn = true, p = product(), addresses = [address], reviews = 2 }: Setup = {}) {
+async function page({ query = '?productId=2', signedIn = true, p = product(), addresses = [address], reviews = 2, from, before }: Setup = {}) {
   setActivePinia(createPinia())
   if (signedIn) useUserStore().setUerInfo('quel01')
+  before?.()
   if (p instanceof Error) api.getProductInfo.mockRejectedValue(p)
   else api.getProductInfo.mockResolvedValue(p)
   api.getProductComments.mockResolvedValue({ list: Array.from({ length: reviews }, (_, i) => review(i)), total: reviews })
@@ -120,6 +125,7 @@ async function page({ query = '?productId=2', signedIn = true, p = product(), ad
       { path: '/:p(.*)*', component: stub },
     ],
   })
+  if (from) await router.push(from)
   await router.push('/marketDetail' + query)
   const w = mount({ template: '<router-view />' }, { global: { plugins: [router], stubs: { 'svg-icon': true, ShareContent: true, BuyerTicker: true } } })
   await flushPromises()
@@ -180,6 +186,22 @@ describe('opening the page', () => {
     expect(w.find('.buy-share').exists()).toBe(false)
     expect(w.find('.buy-direct').classes()).toContain('alone')
   })
+})
+
+test.each([
+  ['/address', 1],
+  ['/address?orderType=2', 0],
+  ['/cart', 0],
+])('coming from %s reloads the store addresses %d times', async (from, times) => {
+  const reload = vi.fn()
+  await page({
+    from,
+    before: () =>
+      useAddressStore().$onAction(({ name }) => {
+        if (name === 'addressListsAsync') reload()
+      }),
+  })
+  expect(reload).toHaveBeenCalledTimes(times)
 })
 
 describe('gates', () => {
