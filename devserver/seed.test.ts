@@ -20,7 +20,7 @@ function rows(data: unknown, key?: string): unknown[] {
 // [list, url with the page size the app uses and page 2, key of the rows]
 const lists: [string, string, string?][] = [
   ...[1, 2, 3].map((t): [string, string, string] => [`market goods of type ${t}`, `/supermarket/ordinaryPmsProduct/type?type=${t}&pageNum=2&pageSize=8`, 'pmsProductList']),
-  ...['', '901', '902', '903'].map((c): [string] | [string, string] => [`pre-sale goods of category "${c}"`, `/home/preSellList?categoryId=${c}&pageNum=2&pageSize=8`]),
+  ...['', '901', '902', '903'].map((c): [string, string] => [`pre-sale goods of category "${c}"`, `/home/preSellList?categoryId=${c}&pageNum=2&pageSize=8`]),
   ...['', '0', '1', '2', '3', '4', '5'].map((s): [string, string] => [`orders of status "${s}"`, `/order/list?status=${s}&pageNum=2&pageSize=8`]),
   ...['', '1', '2', '3', '4', '5'].map((s): [string, string] => [`pre-sale orders of status "${s}"`, `/preSellOrder/overviewList?status=${s}&pageNum=2&pageSize=8`]),
   ['after-sales cases', '/returnApply?pageSize=10&pageNum=2'],
