@@ -239,6 +239,8 @@ describe('purchases', () => {
     await button(w, '直接购').trigger('click')
     await w.findAll('.direct-sku .sku-value').find((b) => b.text() === '10斤装')!.trigger('click')
     expect(w.find('.buy-direct').text()).toBe('直接购￥69.90')
+    // plus and minus only
+    expect(w.find('.direct-sku .van-stepper__input').attributes()).toHaveProperty('readonly')
     await w.find('.direct-sku .sku-buy').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.name).toBe('fillOrder')
