@@ -1,41 +1,33 @@
-import { afterAll, beforeEach, describe, expect, test } from 'vitest'
-import { M1, M2, startServer, data, type Row } from './testing.ts'
+import { describe, expect, test } from 'vitest'
+import { M2, data, serverPerTest, type Row } from './testing.ts'
 
-let srv: Awaited<ReturnType<typeof startServer>>
-let m1: string
-
-beforeEach(async () => {
-  await srv?.app.close()
-  srv = await startServer()
-  m1 = await srv.signIn(M1.phone, M1.password)
-})
-afterAll(() => srv.app.close())
+const t = serverPerTest()
 
 
 const earphone = { productId: 1, productSkuId: 101, quantity: 2, price: 0.01, productName: 'x', productPic: '', productAttr: '' }
 
 describe('cart', () => {
   test('an added item shows in the next list, priced from the catalogue and merged with its line', async () => {
-    expect((await srv.call('POST', '/cart/omsCartItem/add', { token: m1, json: { ...earphone, productSkuId: 103 } })).body.code).toBe(200)
-    await srv.call('POST', '/cart/omsCartItem/add', { token: m1, json: { ...earphone, productSkuId: 103, quantity: 1 } })
-    const rows = data<Row[]>(await srv.call('GET', '/cart/list/omsCartItem', { token: m1 }))
+    expect((await t.srv.call('POST', '/cart/omsCartItem/add', { token: t.m1, json: { ...earphone, productSkuId: 103 } })).body.code).toBe(200)
+    await t.srv.call('POST', '/cart/omsCartItem/add', { token: t.m1, json: { ...earphone, productSkuId: 103, quantity: 1 } })
+    const rows = data<Row[]>(await t.srv.call('GET', '/cart/list/omsCartItem', { token: t.m1 }))
     const line = rows.filter((r) => r.productSkuId === 103)
     expect(line).toHaveLength(1)
     expect(line[0]).toMatchObject({ quantity: 3, price: 299, productStatus: 1, merchantName: '潮玩数码馆' })
   })
 
   test('the sold-out variant and quantities above stock are refused', async () => {
-    const soldOut = await srv.call('POST', '/cart/omsCartItem/add', { token: m1, json: { ...earphone, productSkuId: 104 } })
+    const soldOut = await t.srv.call('POST', '/cart/omsCartItem/add', { token: t.m1, json: { ...earphone, productSkuId: 104 } })
     expect(soldOut.body).toMatchObject({ code: 500, message: '该规格已售罄' })
-    const tooMany = await srv.call('POST', '/cart/update/quantity?id=1&quantity=51', { token: m1 })
+    const tooMany = await t.srv.call('POST', '/cart/update/quantity?id=1&quantity=51', { token: t.m1 })
     expect(tooMany.body.code).toBe(500)
   })
 
   test('choices and deletions are kept by the server', async () => {
-    await srv.call('GET', '/cart/update/choiceStatus?choiceStatus=0&itemIds=1,2,3,4,5,6', { token: m1 })
-    await srv.call('GET', '/cart/update/choiceStatus?choiceStatus=1&itemIds=3', { token: m1 })
-    await srv.call('POST', '/cart/delete?ids=6', { token: m1 })
-    const rows = data<Row[]>(await srv.call('GET', '/cart/list/omsCartItem', { token: m1 }))
+    await t.srv.call('GET', '/cart/update/choiceStatus?choiceStatus=0&itemIds=1,2,3,4,5,6', { token: t.m1 })
+    await t.srv.call('GET', '/cart/update/choiceStatus?choiceStatus=1&itemIds=3', { token: t.m1 })
+    await t.srv.call('POST', '/cart/delete?ids=6', { token: t.m1 })
+    const rows = data<Row[]>(await t.srv.call('GET', '/cart/list/omsCartItem', { token: t.m1 }))
     expect(rows.map((r) => [r.id, r.choiceStatus])).toEqual([
       [1, 0],
       [2, 0],
@@ -47,71 +39,71 @@ describe('cart', () => {
   })
 
   test("another member's cart lines cannot be touched", async () => {
-    const m2 = await srv.signIn(M2.phone, M2.password)
-    const r = await srv.call('POST', '/cart/delete?ids=1', { token: m2 })
+    const m2 = await t.srv.signIn(M2.phone, M2.password)
+    const r = await t.srv.call('POST', '/cart/delete?ids=1', { token: m2 })
     expect(r.body.code).toBe(500)
-    expect(data<Row[]>(await srv.call('GET', '/cart/list/omsCartItem', { token: m2 }))).toEqual([])
+    expect(data<Row[]>(await t.srv.call('GET', '/cart/list/omsCartItem', { token: m2 }))).toEqual([])
   })
 })
 
 describe('order confirmation and creation', () => {
   test('buy now: the client price is ignored and the order is in the next order list', async () => {
-    const confirm = data<Row>(await srv.call('POST', '/order/generateConfirmOrder', { token: m1, json: earphone, headers: { 'content-type': 'application/json' } }))
+    const confirm = data<Row>(await t.srv.call('POST', '/order/generateConfirmOrder', { token: t.m1, json: earphone, headers: { 'content-type': 'application/json' } }))
     expect(confirm.calcAmount).toEqual({ totalAmount: 598, freightAmount: 0, promotionAmount: 0, payAmount: 598 })
     const made = data<{ detailAmounts: Row[]; totalAmount: number }>(
-      await srv.call('POST', '/order/generateOrder', {
-        token: m1,
+      await t.srv.call('POST', '/order/generateOrder', {
+        token: t.m1,
         json: { memberReceiveAddressId: 1, couponId: null, useIntegration: null, payType: null, omsCartItem: earphone, sourceType: 1 },
       }),
     )
     expect(made.totalAmount).toBe(598)
     expect(made.detailAmounts).toEqual([{ orderSn: expect.any(String), detailAmount: 598 }])
-    const unpaid = data<Row[]>(await srv.call('GET', '/order/list?status=0&pageNum=1&pageSize=8', { token: m1 }))
+    const unpaid = data<Row[]>(await t.srv.call('GET', '/order/list?status=0&pageNum=1&pageSize=8', { token: t.m1 }))
     expect(unpaid[0]).toMatchObject({ orderSn: made.detailAmounts[0]!.orderSn, status: 0, payAmount: 598 })
   })
 
   test('a cart checkout orders the chosen lines, one order per shop, applies the coupon and empties those lines', async () => {
-    const confirm = data<{ thisOrderCanUseCouponList: Row[]; calcAmount: Row }>(await srv.call('POST', '/order/generateConfirmOrder', { token: m1, json: null }))
+    const confirm = data<{ thisOrderCanUseCouponList: Row[]; calcAmount: Row }>(await t.srv.call('POST', '/order/generateConfirmOrder', { token: t.m1, json: null }))
     expect(confirm.calcAmount).toMatchObject({ totalAmount: 378.8 })
     expect(confirm.thisOrderCanUseCouponList.map((k) => k.id)).toContain(3)
     const made = data<{ detailAmounts: Row[]; totalAmount: number }>(
-      await srv.call('POST', '/order/generateOrder', { token: m1, json: { memberReceiveAddressId: 1, couponId: 3, useIntegration: null, payType: null, omsCartItem: null } }),
+      await t.srv.call('POST', '/order/generateOrder', { token: t.m1, json: { memberReceiveAddressId: 1, couponId: 3, useIntegration: null, payType: null, omsCartItem: null } }),
     )
     expect(made.detailAmounts).toHaveLength(2)
     expect(made.totalAmount).toBe(348.8)
-    const left = data<Row[]>(await srv.call('GET', '/cart/list/omsCartItem', { token: m1 }))
+    const left = data<Row[]>(await t.srv.call('GET', '/cart/list/omsCartItem', { token: t.m1 }))
     expect(left.map((r) => r.id)).toEqual([3, 4, 5, 6])
-    const mine = data<Row>(await srv.call('GET', '/member/coupon/list?useStatus=1&pageNum=1&pageSize=20', { token: m1 }))
+    const mine = data<Row>(await t.srv.call('GET', '/member/coupon/list?useStatus=1&pageNum=1&pageSize=20', { token: t.m1 }))
     expect((mine.list as Row[]).map((k) => k.couponId)).toContain(3)
   })
 
   test('off-shelf goods, stock above what is left and a foreign address stop the order', async () => {
-    const offShelf = await srv.call('POST', '/order/generateConfirmOrder', { token: m1, json: { productId: 7, productSkuId: 701, quantity: 1 } })
+    const offShelf = await t.srv.call('POST', '/order/generateConfirmOrder', { token: t.m1, json: { productId: 7, productSkuId: 701, quantity: 1 } })
     expect(offShelf.body).toMatchObject({ code: 500, message: expect.stringContaining('已下架') })
-    const soldOut = data<{ cartPromotionItemList: Row[] }>(await srv.call('POST', '/order/generateConfirmOrder', { token: m1, json: { ...earphone, productSkuId: 104 } }))
+    const soldOut = data<{ cartPromotionItemList: Row[] }>(await t.srv.call('POST', '/order/generateConfirmOrder', { token: t.m1, json: { ...earphone, productSkuId: 104 } }))
     expect(soldOut.cartPromotionItemList[0]).toMatchObject({ realStock: 0 })
     const order = (item: Row, addressId = 1) =>
-      srv.call('POST', '/order/generateOrder', { token: m1, json: { memberReceiveAddressId: addressId, couponId: null, useIntegration: null, payType: null, omsCartItem: item } })
+      t.srv.call('POST', '/order/generateOrder', { token: t.m1, json: { memberReceiveAddressId: addressId, couponId: null, useIntegration: null, payType: null, omsCartItem: item } })
     expect((await order({ ...earphone, productSkuId: 104 })).body.message).toContain('库存不足')
     expect((await order(earphone, 99)).body.message).toContain('收货地址')
   })
 
   test('the share price needs a share link of the member or a share code of the product', async () => {
     const orange = { productId: 2, productSkuId: 201, quantity: 1, price: 29.9 }
-    const confirm = async (token: string, item: Row) => data<{ calcAmount: Row }>(await srv.call('POST', '/order/generateConfirmOrder', { token, json: item })).calcAmount.totalAmount
-    expect(await confirm(m1, orange)).toBe(39.9)
-    const link = data<{ shareUrl: string }>(await srv.call('GET', `/sso/shareProduct?productId=2&ProductUrl=${encodeURIComponent('http://x/#/marketDetail?productId=2')}&productType=0`, { token: m1 }))
-    expect(await confirm(m1, orange)).toBe(29.9)
+    const confirm = async (token: string, item: Row) => data<{ calcAmount: Row }>(await t.srv.call('POST', '/order/generateConfirmOrder', { token, json: item })).calcAmount.totalAmount
+    expect(await confirm(t.m1, orange)).toBe(39.9)
+    const link = data<{ shareUrl: string }>(await t.srv.call('GET', `/sso/shareProduct?productId=2&ProductUrl=${encodeURIComponent('http://x/#/marketDetail?productId=2')}&productType=0`, { token: t.m1 }))
+    expect(await confirm(t.m1, orange)).toBe(29.9)
     const code = new URL(link.shareUrl.replace('#', '')).searchParams.get('shareCode')!
-    const m2 = await srv.signIn(M2.phone, M2.password)
+    const m2 = await t.srv.signIn(M2.phone, M2.password)
     expect(await confirm(m2, orange)).toBe(39.9)
     expect(await confirm(m2, { ...orange, shareCode: code })).toBe(29.9)
   })
 })
 
 describe('order states', () => {
-  const setStatus = (token: string, id: number, status: number) => srv.call('POST', `/order/updateOrderStatus?ids=${id}&status=${status}`, { token })
-  const detail = async (id: number) => data<Row>(await srv.call('GET', `/order?id=${id}`, { token: m1 }))
+  const setStatus = (token: string, id: number, status: number) => t.srv.call('POST', `/order/updateOrderStatus?ids=${id}&status=${status}`, { token })
+  const detail = async (id: number) => data<Row>(await t.srv.call('GET', `/order?id=${id}`, { token: t.m1 }))
 
   test.each([
     ['cancel an unpaid order', 1, 5, 200, 5],
@@ -120,32 +112,32 @@ describe('order states', () => {
     ['confirm receipt of an unshipped order', 10, 3, 500, 1],
     ['move an order back to unpaid', 19, 0, 500, 2],
   ])('%s', async (_what, id, status, code, after) => {
-    expect((await setStatus(m1, id, status)).body.code).toBe(code)
+    expect((await setStatus(t.m1, id, status)).body.code).toBe(code)
     expect((await detail(id)).status).toBe(after)
   })
 
   test('only closed and invalid orders can be deleted', async () => {
-    expect((await srv.call('DELETE', '/order/batch?ids=1', { token: m1 })).body.code).toBe(500)
-    expect((await srv.call('DELETE', '/order/batch?ids=37,46', { token: m1 })).body.code).toBe(200)
-    const r = await srv.call('GET', '/order?id=46', { token: m1 })
+    expect((await t.srv.call('DELETE', '/order/batch?ids=1', { token: t.m1 })).body.code).toBe(500)
+    expect((await t.srv.call('DELETE', '/order/batch?ids=37,46', { token: t.m1 })).body.code).toBe(200)
+    const r = await t.srv.call('GET', '/order?id=46', { token: t.m1 })
     expect(r.body.code).toBe(404)
   })
 })
 
 describe('addresses', () => {
-  test('m1 has two with one default, m2 none; a new default replaces the old one', async () => {
-    const m2 = await srv.signIn(M2.phone, M2.password)
-    expect(data<Row[]>(await srv.call('GET', '/member/address/list', { token: m2 }))).toEqual([])
-    const list = data<Row[]>(await srv.call('GET', '/member/address/list', { token: m1 }))
+  test('t.m1 has two with one default, m2 none; a new default replaces the old one', async () => {
+    const m2 = await t.srv.signIn(M2.phone, M2.password)
+    expect(data<Row[]>(await t.srv.call('GET', '/member/address/list', { token: m2 }))).toEqual([])
+    const list = data<Row[]>(await t.srv.call('GET', '/member/address/list', { token: t.m1 }))
     expect(list.map((a) => a.defaultStatus)).toEqual([1, 2])
     const body = { name: '李四', phoneNumber: '13700000000', province: '湖北省', city: '武汉市', region: '武昌区', detailAddress: '中南路1号', regionCode: '420106', postCode: '420106', defaultStatus: 1 }
-    expect((await srv.call('POST', '/member/address/add', { token: m1, json: body })).body.code).toBe(200)
-    const after = data<Row[]>(await srv.call('GET', '/member/address/list', { token: m1 }))
+    expect((await t.srv.call('POST', '/member/address/add', { token: t.m1, json: body })).body.code).toBe(200)
+    const after = data<Row[]>(await t.srv.call('GET', '/member/address/list', { token: t.m1 }))
     expect(after.map((a) => [a.name, a.defaultStatus])).toEqual([
       ['王小麦', 2],
       ['王大麦', 2],
       ['李四', 1],
     ])
-    expect((await srv.call('POST', '/member/address/add', { token: m1, json: { ...body, name: '李' } })).body.message).toContain('2-8')
+    expect((await t.srv.call('POST', '/member/address/add', { token: t.m1, json: { ...body, name: '李' } })).body.message).toContain('2-8')
   })
 })

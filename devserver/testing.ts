@@ -1,4 +1,5 @@
 // Helpers for the stand-in's own tests: a server in test mode and a small client over inject.
+import { afterAll, beforeEach } from 'vitest'
 import { mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
@@ -79,3 +80,15 @@ export type Row = Record<string, unknown>
 
 /** The data of a reply, typed as the test expects it. */
 export const data = <T = Row>(r: { body: { data: unknown } }) => r.body.data as T
+
+/** A fresh server in test mode for every test, with m1 signed in. */
+export function serverPerTest(opts: ServerOptions = {}) {
+  const t = {} as { srv: Awaited<ReturnType<typeof startServer>>; m1: string }
+  beforeEach(async () => {
+    await t.srv?.app.close()
+    t.srv = await startServer(opts)
+    t.m1 = await t.srv.signIn(M1.phone, M1.password)
+  })
+  afterAll(() => t.srv.app.close())
+  return t
+}

@@ -232,16 +232,20 @@ export interface Template {
   deliveryTime: string
 }
 
-export interface PreSellDraft {
-  sign: string
-  memberId: number
+/** What a pre-sale purchase buys, priced by the server. */
+export interface Purchase {
   productId: number
   skuId: number | null
   productAttr: string
-  productPic: string
-  quantity: number
-  /** fen */
+  pic: string
+  /** fen per piece */
   price: number
+  quantity: number
+}
+
+export interface PreSellDraft extends Purchase {
+  sign: string
+  memberId: number
   shareCode: string
   templates: Template[]
 }

@@ -4,7 +4,7 @@ import { priceItem, remaining, type PricedItem } from '../domain/catalogue.ts'
 import { type Ctx, body, int, me, obj, text } from '../domain/context.ts'
 import { buildTemplates, instalmentsOf } from '../domain/presell.ts'
 import { receiverOf, type State } from '../domain/state.ts'
-import type { Address, Member, Overview, PreSellProduct, Template } from '../domain/types.ts'
+import type { Address, Member, Overview, PreSellProduct, Purchase, Template } from '../domain/types.ts'
 import { DAY, newestFirst, nextId, pageOf, parseStamp, randomHex, stamp, yuan } from '../domain/util.ts'
 import { orderSn } from './shopping.ts'
 
@@ -14,6 +14,18 @@ function pricedPreSell(c: Ctx, m: Member, raw: unknown): PricedItem & { product:
   if (remaining(item.product) <= 0) fail('本期预售已结束')
   if (item.quantity > remaining(item.product)) fail(`本期预售仅剩 ${remaining(item.product)} 件`)
   return item
+}
+
+/** The picture is the one the goods page showed (a variant's own picture), else the product's. */
+function purchaseOf(item: PricedItem, raw: unknown): Purchase {
+  return {
+    productId: item.product.id,
+    skuId: item.sku?.id ?? null,
+    productAttr: item.productAttr,
+    pic: text(obj(raw).productPic) || item.product.pic,
+    price: item.unitPrice,
+    quantity: item.quantity,
+  }
 }
 
 function firstDelivery(p: PreSellProduct, now: number): number {
@@ -39,14 +51,9 @@ export function confirmPreSell(c: Ctx) {
   const templates = buildTemplates(item.unitPrice, item.quantity, batchNum, firstDelivery(item.product, c.now), c.now)
   const sign = `TS${randomHex(4)}`
   s.drafts.push({
+    ...purchaseOf(item, b.omsCartItem),
     sign,
     memberId: m.id,
-    productId: item.product.id,
-    skuId: item.sku?.id ?? null,
-    productAttr: item.productAttr,
-    productPic: text(obj(b.omsCartItem).productPic) || item.product.pic,
-    quantity: item.quantity,
-    price: item.unitPrice,
     shareCode: item.shareCode,
     templates,
   })
@@ -67,16 +74,6 @@ export function confirmPreSell(c: Ctx) {
     templateList: templateRows(templates, sign),
     shareCode: item.shareCode,
   }
-}
-
-interface Purchase {
-  productId: number
-  skuId: number | null
-  productAttr: string
-  pic: string
-  /** fen per piece */
-  price: number
-  quantity: number
 }
 
 /** A new pre-sale order of the member: the contract is signed first (1), a full payment is under way at once (3). */
@@ -118,7 +115,7 @@ export function generateOverview(c: Ctx) {
   const item = pricedPreSell(c, m, b.omsCartItem)
   if (item.product.id !== draft.productId || (item.sku?.id ?? null) !== draft.skuId || item.quantity !== draft.quantity) fail('订单信息已变更，请重新确认订单')
   const address = ownAddress(c, m, b.memberReceiveAddressId)
-  newOverview(c, m, address, { ...draft, pic: draft.productPic }, 1, draft.templates, draft.sign, text(b.note))
+  newOverview(c, m, address, draft, 1, draft.templates, draft.sign, text(b.note))
   item.product.outCount += draft.quantity
   s.drafts = s.drafts.filter((d) => d !== draft)
   return '预售订单已提交，请等待商家提供合同'
@@ -132,15 +129,7 @@ export function fullPay(c: Ctx) {
   const address = ownAddress(c, m, b.memberReceiveAddressId)
   const templates = buildTemplates(item.unitPrice, item.quantity, 0, firstDelivery(item.product, c.now), c.now)
   const firstId = (s.seq.instalment ?? 0) + 1
-  const buy = {
-    productId: item.product.id,
-    skuId: item.sku?.id ?? null,
-    productAttr: item.productAttr,
-    pic: text(obj(b.omsCartItem).productPic) || item.product.pic,
-    price: item.unitPrice,
-    quantity: item.quantity,
-  }
-  const o = newOverview(c, m, address, buy, 3, templates, `TF${randomHex(4)}`, text(b.note))
+  const o = newOverview(c, m, address, purchaseOf(item, b.omsCartItem), 3, templates, `TF${randomHex(4)}`, text(b.note))
   o.instalments = instalmentsOf(templates, firstId, orderSn('PS', c.now, o.id))
   s.seq.instalment = firstId + o.instalments.length - 1
   item.product.outCount += item.quantity
