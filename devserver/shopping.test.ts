@@ -141,3 +141,8 @@ describe('addresses', () => {
     expect((await t.srv.call('POST', '/member/address/add', { token: t.m1, json: { ...body, name: '李' } })).body.message).toContain('2-8')
   })
 })
+
+test('the goods pages get a share link for every product', async () => {
+  const link = await t.srv.call('GET', `/sso/shareProduct?productId=1&ProductUrl=${encodeURIComponent('http://x/#/marketDetail?productId=1')}&productType=0`, { token: t.m1 })
+  expect(data<{ shareUrl: string }>(link).shareUrl).toMatch(/^http:\/\/x\/#\/marketDetail\?productId=1&shareCode=\w+$/)
+})

@@ -579,15 +579,16 @@ export function myCoupons(c: Ctx) {
   return pageResult(rows, c.q)
 }
 
-/** A share link of the member for a product: whoever opens it may buy at the share price. */
+/**
+ * A share link of the member for a product. The goods pages ask for one for every product; the
+ * share price comes with it only for goods open to sharing (see mayUseSharePrice).
+ */
 export function shareProduct(c: Ctx) {
   const m = me(c)
   const s = c.state
   const productType = int(c.q.productType)
   const productId = int(c.q.productId)
   checkCollectable(s, productId, productType)
-  const p = anyProduct(s, productId)!
-  if (p.shareStatus !== 1) fail('该商品不支持分享购')
   let code = s.shareCodes.find((k) => k.memberId === m.id && k.productId === productId)
   if (!code) {
     code = { code: randomHex(4), memberId: m.id, productId, productType }
