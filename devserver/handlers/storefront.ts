@@ -472,7 +472,7 @@ export function appoint(c: Ctx) {
   if (!isPhone(phone)) fail('预约人手机号格式不正确')
   const time = parseStamp(text(b.time))
   if (Number.isNaN(time)) fail('到店时间格式不正确')
-  if (time < c.now - MINUTE) fail('到店时间不能早于现在')
+  if (time < c.now - 10 * MINUTE) fail('到店时间不能早于现在')
   if (!anyProduct(c.state, int(b.productid))) fail('预约的商品不存在')
   c.state.appointments.push({ memberId: c.member?.id ?? 0, eseMerchantid: int(b.eseMerchantid), productid: int(b.productid), name, phone, time: text(b.time) })
   return null

@@ -25,8 +25,8 @@ export function partnerSummary(c: Ctx) {
 }
 
 export function inviter(c: Ctx) {
-  const a = account(c) ?? fail('您还不是合伙人')
-  return { inviteCode: a.summary.inviteCode, clientNum: a.summary.clientNum }
+  const a = account(c)
+  return { inviteCode: a?.summary.inviteCode ?? '', clientNum: a?.summary.clientNum ?? 0 }
 }
 
 export function customers(c: Ctx) {
