@@ -42,7 +42,7 @@ export interface SpecDim {
 export interface Sku {
   id: number
   skuCode: string
-  /** one value name per spec dimension */
+  /** the value chosen in each dimension, in order */
   values: string[]
   price: number
   sharePrice: number
