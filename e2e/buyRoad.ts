@@ -1,0 +1,117 @@
+// Steps the buying roads share: signing a member in through the server, the goods page's
+// buy-now and cart popups, the address editor with its area picker, and the server's orders.
+import assert from 'node:assert/strict'
+import type { Page } from 'playwright-core'
+import { BASE, open, type PhonePage } from './harness.ts'
+
+export interface Member {
+  storage: Record<string, string>
+  token: string
+}
+
+/** quel01 has two addresses, the first one the default; orange2 has none and an empty cart. */
+export async function signIn(username: 'quel01' | 'orange2'): Promise<Member> {
+  const password = username === 'quel01' ? 'abc123' : 'pass_2023'
+  const r = await fetch(`${BASE}/sso/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ username, password, authCode: '' }).toString(),
+  })
+  const reply = (await r.json()) as { code: number | string; data: { token: string; tokenHead: string; username: string } }
+  assert.equal(String(reply.code), '200', 'sign-in failed')
+  const token = reply.data.tokenHead + reply.data.token
+  const me = await server<{ id: number }>(token, '/member/information/umsMember/information')
+  return {
+    token,
+    storage: { token, sockToken: reply.data.token, userInfo: reply.data.username, memberId: String(me.id) },
+  }
+}
+
+/** A GET on the server as the member, answering the reply's data. */
+export async function server<T>(token: string, path: string): Promise<T> {
+  const reply = (await (await fetch(`${BASE}${path}`, { headers: { Authorization: token } })).json()) as { code: unknown; data: T }
+  assert.equal(String(reply.code), '200', `GET ${path}`)
+  return reply.data
+}
+
+export interface ServerOrder {
+  orderSn: string
+  status: number
+  payAmount: number
+  orderItemList: { productId: number; productQuantity: number }[]
+}
+
+export const memberOrders = (token: string) => server<ServerOrder[]>(token, '/order/list?status=&pageNum=1&pageSize=200')
+
+export async function toastSays(page: Page, text: string): Promise<void> {
+  await page.locator('.van-toast', { hasText: text }).first().waitFor()
+}
+
+/** The fixed bar's back arrow of the order and address pages. */
+export async function tapBack(page: Page): Promise<void> {
+  await page.locator('.page-bar .van-nav-bar__left').click()
+}
+
+export async function goodsPage(p: PhonePage, productId: number): Promise<void> {
+  // from one goods page to another the router keeps the page and only its query changes
+  if (/#\/marketDetail/i.test(p.page.url())) await open(p, '/404')
+  await open(p, `/marketDetail?productId=${productId}`)
+  await p.page.locator('.action-bar').waitFor()
+}
+
+/** "直接购￥…", the quantity raised to `quantity`, then "直接购买". */
+export async function buyNow(page: Page, quantity = 1): Promise<void> {
+  await page.locator('.buy-direct').click()
+  const popup = page.locator('.direct-sku')
+  for (let i = 1; i < quantity; i++) await popup.locator('.van-stepper__plus').click()
+  await popup.locator('.sku-buy').click()
+}
+
+/** Puts the product's first variant into the cart through the goods page's cart popup. */
+export async function addToCart(p: PhonePage, productId: number): Promise<void> {
+  await goodsPage(p, productId)
+  await p.page.locator('.action-icon', { hasText: '购物车' }).click()
+  await p.page.locator('.cart-sku .sku-add-cart').click()
+  await toastSays(p.page, '添加商品成功')
+  // the popup closes once the server has the row (an earlier toast may still be showing)
+  await p.page.locator('.cart-sku .sku-header').waitFor({ state: 'hidden' })
+}
+
+export interface AddressInput {
+  name: string
+  tel: string
+  detail: string
+  isDefault?: boolean
+}
+
+/** Fills the editor, choosing 北京市 / 北京市 / the county in the area picker. */
+export async function fillAddress(page: Page, a: AddressInput, county = '东城区'): Promise<void> {
+  const form = page.locator('.van-address-edit')
+  // the area first: a field checked on leaving it would shift the form under the tap
+  await form.locator('input[placeholder="地区"]').click()
+  const picker = page.locator('.van-popup .van-picker')
+  await picker.locator('.van-picker-column__item', { hasText: '北京市' }).first().waitFor()
+  for (const [column, text] of [
+    [0, '北京市'],
+    [1, '北京市'],
+    [2, county],
+  ] as const) {
+    await picker.locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: text }).first().click()
+    await page.waitForTimeout(350)
+  }
+  await picker.locator('.van-picker__confirm').click()
+  await picker.waitFor({ state: 'hidden' })
+  await form.locator('input[placeholder="姓名"]').fill(a.name)
+  await form.locator('input[placeholder="电话"]').fill(a.tel)
+  await form.locator('textarea[placeholder="详细地址"], input[placeholder="详细地址"]').fill(a.detail)
+  if (a.isDefault) await form.locator('.van-address-edit__default .van-switch').click()
+}
+
+export async function saveAddress(page: Page): Promise<void> {
+  await page.locator('.van-address-edit__buttons .van-button', { hasText: '保存' }).click()
+}
+
+/** The shown value of a stepper. */
+export async function stepperValue(page: Page, scope: string): Promise<string> {
+  return page.locator(`${scope} .van-stepper__input`).inputValue()
+}
