@@ -34,9 +34,11 @@ unit: deps
 e2e: deps chromium build
 	npm run test:e2e
 
-demo: build
+# The demo's app talks to the backend that serves it, on PORT.
+demo: deps
+	VITE_API_BASE=http://127.0.0.1:$(PORT) VITE_SHARE_BASE=http://127.0.0.1:$(PORT) node node_modules/vite/bin/vite.js build --outDir dist-demo
 	@echo "Quelmart demo: http://127.0.0.1:$(PORT)/"
-	PORT=$(PORT) npm run devserver -- --serve-app dist
+	PORT=$(PORT) npm run devserver -- --serve-app dist-demo
 
 test: deps chromium typecheck lint unit build
 	npm run test:e2e
