@@ -1,12 +1,15 @@
 // npm run bench: builds the app, serves it with the local backend, prints bundle sizes and
 // Lighthouse mobile figures for the two storefront tabs. It reports; it never fails on a budget.
 import { spawn } from 'node:child_process'
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { createGzip, gzipSync } from 'node:zlib'
+import type { Readable } from 'node:stream'
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build, type Plugin } from 'vite'
+import type { FastifyInstance } from 'fastify'
 import { buildServer } from '../devserver/server.ts'
 import {
   chunkForSource,
@@ -165,7 +168,10 @@ interface LhFigures {
   score: number
 }
 
-function lighthouseOnce(url: string): Promise<LhFigures> {
+/** BENCH_SAVE=<folder> keeps every Lighthouse report there, for a look at what took the time. */
+const SAVE_DIR = process.env.BENCH_SAVE
+
+function lighthouseOnce(url: string, label: string): Promise<LhFigures> {
   const flags = ['--headless', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])]
   const args = [
     path.join(root, 'node_modules/lighthouse/cli/index.js'),
@@ -197,6 +203,7 @@ function lighthouseOnce(url: string): Promise<LhFigures> {
           runtimeError?: { message: string }
         }
         if (lhr.runtimeError) return reject(new Error(lhr.runtimeError.message))
+        if (SAVE_DIR) writeFileSync(path.join(SAVE_DIR, `${label}.json`), out)
         resolve({
           lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,
           tbt: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
@@ -210,13 +217,29 @@ function lighthouseOnce(url: string): Promise<LhFigures> {
   })
 }
 
+/**
+ * Any production server compresses text; the local backend does not, and over a throttled
+ * mobile line that alone would triple the download. Compress here so the figures show the app.
+ */
+function compressText(server: FastifyInstance): void {
+  server.addHook('onSend', async (req, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '')
+    if (!/gzip/.test(String(req.headers['accept-encoding'] ?? ''))) return payload
+    if (!/(javascript|css|html|json|svg)/.test(type) || payload === null || payload === undefined) return payload
+    reply.header('content-encoding', 'gzip')
+    reply.removeHeader('content-length')
+    if (typeof payload === 'string' || Buffer.isBuffer(payload)) return gzipSync(payload)
+    return (payload as Readable).pipe(createGzip())
+  })
+}
+
 async function reportLighthouse(base: string) {
-  console.log(`\n== Lighthouse 12 mobile, devtools throttling, median of ${RUNS} ==`)
+  console.log(`\n== Lighthouse 12 mobile, devtools throttling, text served gzip-compressed, median of ${RUNS} ==`)
   for (const route of ROUTES) {
     const runs: LhFigures[] = []
     for (let i = 0; i < RUNS; i++) {
       try {
-        runs.push(await lighthouseOnce(`${base}/#${route}`))
+        runs.push(await lighthouseOnce(`${base}/#${route}`, `${route.split('/').pop()}-${i + 1}`))
       } catch (e) {
         console.log(`  ${route} run ${i + 1} failed: ${(e as Error).message}`)
       }
@@ -243,7 +266,10 @@ async function main() {
     const built = await buildApp(outDir, base)
     reportSizes(outDir, built)
     const server = await buildServer({ appDir: outDir })
+    compressText(server)
     await server.listen({ port, host: '127.0.0.1' })
+    const probe = await fetch(`${base}/`, { headers: { 'accept-encoding': 'gzip' } })
+    console.log(`\napp served at ${base}, compressed: ${probe.headers.get('content-encoding') === 'gzip' ? 'yes' : 'no'}`)
     try {
       await reportLighthouse(base)
     } finally {
