@@ -18,6 +18,12 @@ describe('share messages', () => {
     ],
     ['Weibo: only the text and the link', webMessage('weibo', goods, link), { type: 'web', content: '冬季新款', href: link }],
     ['a video without name, text or picture', webMessage('wechat', { id: 3 }, link), { type: 'web', href: link, extra: { scene: 'WXSceneSession' } }],
+    [
+      'a record whose name, text and picture are null',
+      webMessage('friendcircle', { name: null, subTitle: null, pic: null, id: 3 }, link),
+      { type: 'web', href: link, extra: { scene: 'WXSceneTimeline' } },
+    ],
+    ['Weibo with a null text', webMessage('weibo', { subTitle: null }, link), { type: 'web', href: link }],
     ['the poster to WeChat chat', imageMessage('wechat', 'http://oss/26.png'), { type: 'image', pictures: ['http://oss/26.png'], extra: { scene: 'WXSceneSession' } }],
     ['the poster to Weibo', imageMessage('weibo', 'http://oss/26.png'), { type: 'image', pictures: ['http://oss/26.png'] }],
     ['the poster before its upload answered', imageMessage('friendcircle', ''), { type: 'image', pictures: [''], extra: { scene: 'WXSceneTimeline' } }],

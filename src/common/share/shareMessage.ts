@@ -4,13 +4,13 @@ import type { ShareMessage } from '@/shell/bridge/index.ts'
 /** What a page shares: the goods pages fill it from the product, the video pages from the video. */
 export interface ShareTarget {
   /** title of a web share */
-  name?: string
+  name?: string | null
   /** text of a web share */
-  subTitle?: string
+  subTitle?: string | null
   /** thumbnail of a web share */
-  pic?: string
+  pic?: string | null
   /** the uploaded poster is named after it */
-  id?: number | string
+  id?: number | string | null
 }
 
 export type ShareChannel = 'wechat' | 'friendcircle' | 'weibo'
@@ -25,9 +25,14 @@ export function isShareChannel(id: string): id is ShareChannel {
   return Object.hasOwn(shareChannels, id)
 }
 
-/** Leaves out the fields that have no value, so a half-filled target gives a shorter message. */
-function defined(message: ShareMessage): ShareMessage {
-  return Object.fromEntries(Object.entries(message).filter(([, v]) => v !== undefined)) as ShareMessage
+type Draft = { [K in keyof ShareMessage]: ShareMessage[K] | null }
+
+/**
+ * Leaves out the fields that have no value (records from the server carry null for them), so a
+ * half-filled target gives a shorter message.
+ */
+function defined(message: Draft): ShareMessage {
+  return Object.fromEntries(Object.entries(message).filter(([, v]) => v !== undefined && v !== null)) as ShareMessage
 }
 
 function extra(channel: ShareChannel): ShareMessage['extra'] {
@@ -42,7 +47,7 @@ export function webMessage(channel: ShareChannel, target: ShareTarget | undefine
     type: 'web',
     title: target?.name,
     content: target?.subTitle,
-    thumbs: target?.pic !== undefined ? [target.pic] : undefined,
+    thumbs: typeof target?.pic === 'string' ? [target.pic] : undefined,
     href: url,
     extra: extra(channel),
   })

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory } from 'vue-router'
+import type { AxiosResponse } from 'axios'
+import { HandledFailure } from '@/api/client.ts'
 import { testRouter } from '../store/testRouter.ts'
 import { useUserStore } from '../store/user.ts'
 import LoginContext from './LoginContext.vue'
@@ -180,6 +182,11 @@ describe('the SMS code', () => {
       'a refusal',
       () => Promise.reject({ status: 200, data: { code: 500, message: '发送太频繁' } }),
       '发送太频繁',
+    ],
+    [
+      'a 4xx code the client passes in silence',
+      () => Promise.reject(new HandledFailure(400, { status: 200, data: { code: 400 } } as AxiosResponse)),
+      '验证码发送失败',
     ],
   ])('%s is not silent', async (_case, reply, expected) => {
     sso.getSmsCode.mockImplementation(reply)

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, type Router } from 'vue-router'
+import { AxiosError, type AxiosResponse } from 'axios'
+import { HandledFailure } from '@/api/client.ts'
 import type { MemberReceiveAddress } from '@/api/records'
 import { testRouter } from './testRouter.ts'
 
@@ -60,6 +62,27 @@ describe('making an address the default', () => {
     expect(toasts).toEqual(['修改失败@bottom'])
     expect(store.chosenAddressId).toBe(1)
     expect(api.getAddressList).not.toHaveBeenCalled()
+    expect(router.back).not.toHaveBeenCalled()
+  })
+
+  const handled = (code: number) => new HandledFailure(code, { status: 200, data: { code } } as AxiosResponse)
+  test.each([
+    ['no answer at all', new Error('Network Error'), ['修改失败@bottom']],
+    ['a 4xx code the client passes in silence', handled(400), ['修改失败@bottom']],
+    ['a 401 (the client opens the sign-in page)', handled(401), []],
+    ['a 403 (the client toasts)', handled(403), []],
+    ['a 404 (the client toasts)', handled(404), []],
+    [
+      'a server error (the client toasts)',
+      new AxiosError('x', 'ERR_BAD_RESPONSE', undefined, undefined, { status: 502 } as AxiosResponse),
+      [],
+    ],
+  ])('a failure with %s: its toast, and the previous default stays', async (_case, failure, expected) => {
+    const store = useAddressStore()
+    api.modifyAddress.mockRejectedValue(failure)
+    await store.addressUpdateAsync(3)
+    expect(toasts).toEqual(expected)
+    expect(store.chosenAddressId).toBe(1)
     expect(router.back).not.toHaveBeenCalled()
   })
 

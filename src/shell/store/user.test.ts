@@ -24,7 +24,8 @@ const { useUserStore } = await import('./user.ts')
 const reply = { token: 'tk-1', tokenHead: 'Bearer ', username: '13800000001' }
 const profile = { id: 12, icon: 'http://pic/1.png', nickname: '小明', phone: '13800000001', gender: '1' }
 const refused = (message: string) => ({ status: 200, data: { code: 500, message } })
-const handled = () => new HandledFailure(401, { status: 200, data: { code: 401 } } as AxiosResponse)
+const handled = (code: number | string = 403, message?: string) =>
+  new HandledFailure(code, { status: 200, data: { code, message } } as AxiosResponse)
 const form = { username: '13800000001', password: 'abc123', authCode: '' }
 const signInKeys = ['token', 'sockToken', 'userInfo', 'memberId', 'userIcon', 'nickName', 'phone']
 
@@ -106,7 +107,11 @@ describe('sign-in', () => {
     ['the server refuses without a message', () => Promise.reject({ status: 200, data: {} }), ['登录失败']],
     ['no answer arrives', () => Promise.reject(new Error('Network Error')), ['登录失败']],
     ['the answer is empty', () => Promise.resolve(null), ['登录失败']],
-    ['the client has answered', () => Promise.reject(handled()), []],
+    ['the client has shown its toast', () => Promise.reject(handled(403)), []],
+    ['the client has shown the failure page', () => Promise.reject(handled(500)), []],
+    // the client stays silent on these: the sign-in page is never sent to itself
+    ['the server answers 401', () => Promise.reject(handled(401)), ['登录失败']],
+    ['the server answers another 4xx', () => Promise.reject(handled('400', '账号已冻结')), ['账号已冻结']],
   ])('when %s: its text, nothing stored, the form stays', async (_case, loginReply, expected) => {
     const user = useUserStore()
     sso.ssoLogin.mockImplementation(loginReply)
@@ -150,6 +155,13 @@ describe('registration', () => {
     expect(router.back).toHaveBeenCalledTimes(1)
   })
 
+  test('a refusal the client passes in silence still says so', async () => {
+    sso.ssoRegister.mockRejectedValue(handled(401))
+    await useUserStore().LoginUpAsync(registration)
+    expect(toasts).toEqual(['注册失败'])
+    expect(router.back).toHaveBeenCalledTimes(1)
+  })
+
   test("a refusal shows the server's text, then goes back as well", async () => {
     sso.ssoRegister.mockRejectedValue(refused('该手机号已注册'))
     await useUserStore().LoginUpAsync(registration)
@@ -167,7 +179,8 @@ describe('password reset', () => {
     ['done', () => Promise.resolve(true), ['密码修改成功,请重新登录'], 1],
     ['answered with nothing', () => Promise.resolve(''), ['密码修改失败'], 0],
     ['refused', () => Promise.reject(refused('验证码错误')), ['验证码错误'], 0],
-    ['refused by the client', () => Promise.reject(handled()), [], 0],
+    ['refused by the client with its toast', () => Promise.reject(handled(404)), [], 0],
+    ['refused by a silent 4xx', () => Promise.reject(handled(400)), ['密码修改失败'], 0],
   ])('%s', async (_case, resetReply, expected, backs) => {
     sso.resetPassword.mockImplementation(resetReply)
     await useUserStore().updatePassword(reset)
