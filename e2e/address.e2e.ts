@@ -2,26 +2,14 @@
 // pick the default, and the editor's refusals.
 import { test, afterAll as after, beforeEach } from 'vitest'
 import assert from 'node:assert/strict'
+import type { MemberReceiveAddress } from '../src/api/records/index.ts'
 import { closeBrowser, open, phone, resetServer, type PhonePage } from './harness.ts'
 import { fillAddress, saveAddress, server, signIn, toastSays } from './buyRoad.ts'
 
 after(closeBrowser)
 beforeEach(resetServer)
 
-interface Address {
-  id: number
-  name: string
-  phoneNumber: string
-  province: string
-  city: string
-  region: string
-  detailAddress: string
-  regionCode: string
-  postCode: string
-  defaultStatus: number
-}
-
-const addresses = (token: string) => server<Address[]>(token, '/member/address/list')
+const addresses = (token: string) => server<MemberReceiveAddress[]>(token, '/member/address/list')
 
 /** The list page opened from the mine tab, so that "back" has somewhere to go. */
 async function openList(p: PhonePage): Promise<void> {

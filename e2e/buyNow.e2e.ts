@@ -13,6 +13,7 @@ import {
   signIn,
   stepperValue,
   tapBack,
+  toCashier,
   toastSays,
 } from './buyRoad.ts'
 
@@ -103,12 +104,7 @@ test('with a payment service missing the cashier offers to install it; a reload 
   const { storage } = await signIn('quel01')
   const p = await phone({ storage, bridge: { channelsNotReady: ['alipay'], confirmAnswer: 0 } })
   const { page } = p
-  await goodsPage(p, ORANGES)
-  await buyNow(page)
-  await page.waitForURL(/#\/fillOrder$/)
-  await page.locator('.order-item').waitFor()
-  await page.locator('.van-submit-bar__button').click()
-  await page.waitForURL(/#\/cashier$/)
+  await toCashier(p, ORANGES)
   await page.waitForFunction(() => (window.__bridgeCalls ?? []).some((c) => c.op === 'payment.install'))
   const calls = await bridgeCalls(page)
   const confirm = calls.find((c) => c.op === 'confirm')!

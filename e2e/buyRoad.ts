@@ -67,6 +67,16 @@ export async function buyNow(page: Page, quantity = 1): Promise<void> {
   await popup.locator('.sku-buy').click()
 }
 
+/** Buy now, then "提交订单" on the order form: the member ends at the cashier. */
+export async function toCashier(p: PhonePage, productId: number): Promise<void> {
+  await goodsPage(p, productId)
+  await buyNow(p.page)
+  await p.page.waitForURL(/#\/fillOrder$/)
+  await p.page.locator('.order-item').waitFor()
+  await p.page.locator('.van-submit-bar__button').click()
+  await p.page.waitForURL(/#\/cashier$/)
+}
+
 /** Puts the product's first variant into the cart through the goods page's cart popup. */
 export async function addToCart(p: PhonePage, productId: number): Promise<void> {
   await goodsPage(p, productId)
@@ -75,6 +85,7 @@ export async function addToCart(p: PhonePage, productId: number): Promise<void> 
   await toastSays(p.page, '添加商品成功')
   // the popup closes once the server has the row (an earlier toast may still be showing)
   await p.page.locator('.cart-sku .sku-header').waitFor({ state: 'hidden' })
+  await p.page.locator('.van-toast', { hasText: '添加商品成功' }).waitFor({ state: 'hidden' })
 }
 
 export interface AddressInput {

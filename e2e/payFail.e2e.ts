@@ -3,7 +3,7 @@
 import { test, afterAll as after, beforeEach } from 'vitest'
 import assert from 'node:assert/strict'
 import { bridgeCalls, closeBrowser, phone, resetServer } from './harness.ts'
-import { buyNow, goodsPage, memberOrders, signIn, toastSays } from './buyRoad.ts'
+import { memberOrders, signIn, toCashier, toastSays } from './buyRoad.ts'
 
 after(closeBrowser)
 beforeEach(resetServer)
@@ -18,12 +18,7 @@ test.each([
   const before = (await memberOrders(token)).filter((o) => o.status === 0).length
   const p = await phone({ storage, bridge: { payment: outcome } })
   const { page } = p
-  await goodsPage(p, NUTS)
-  await buyNow(page)
-  await page.waitForURL(/#\/fillOrder$/)
-  await page.locator('.order-item').waitFor()
-  await page.locator('.van-submit-bar__button').click()
-  await page.waitForURL(/#\/cashier$/)
+  await toCashier(p, NUTS)
   await page.locator(`.van-cell[data-option="${option}"]`).click()
   await page.locator('.van-submit-bar__button', { hasText: '去支付' }).click()
   await toastSays(page, '支付失败')
@@ -50,12 +45,7 @@ test('the wallet rows start no payment; "返回首页" replaces the failure page
   const { storage } = await signIn('quel01')
   const p = await phone({ storage, bridge: { payment: 'fail' } })
   const { page } = p
-  await goodsPage(p, NUTS)
-  await buyNow(page)
-  await page.waitForURL(/#\/fillOrder$/)
-  await page.locator('.order-item').waitFor()
-  await page.locator('.van-submit-bar__button').click()
-  await page.waitForURL(/#\/cashier$/)
+  await toCashier(p, NUTS)
   for (const option of ['3', '4']) {
     await page.locator(`.van-cell[data-option="${option}"]`).click()
     await page.locator('.van-submit-bar__button').click()
