@@ -123,6 +123,14 @@ describe('loading the addresses', () => {
     expect(router.back).not.toHaveBeenCalled()
   })
 
+  test('rows that are no records are left out; a missing part of an address is no text', async () => {
+    const store = useAddressStore()
+    api.getAddressList.mockResolvedValue([null, 3, { ...at(8, 1), region: null }])
+    await store.addressListsAsync()
+    expect(store.addressList).toEqual([{ id: 8, name: '收货人8', tel: '13800000001', address: '广东省深圳市8号' }])
+    expect(store.chosenAddressId).toBe(8)
+  })
+
   test('a list replaces the rows; only addressListAsync goes back', async () => {
     const store = useAddressStore()
     api.getAddressList.mockResolvedValue([at(7, 0)])

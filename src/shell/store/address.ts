@@ -17,7 +17,8 @@ export function toAddressRow(a: MemberReceiveAddress): AddressRow {
     id: a.id,
     name: a.name,
     tel: a.phoneNumber,
-    address: `${a.province}${a.city}${a.region}${a.detailAddress}`,
+    // a part the server left out is no text at all, not "null"
+    address: [a.province, a.city, a.region, a.detailAddress].map((part) => part ?? '').join(''),
   }
 }
 
@@ -28,7 +29,9 @@ function bottomToast(message: string): Promise<void> {
 async function loadList(): Promise<MemberReceiveAddress[] | null> {
   try {
     const list: unknown = await getAddressList()
-    return Array.isArray(list) ? (list as MemberReceiveAddress[]) : null
+    if (!Array.isArray(list)) return null
+    // a row that is no record (null, a bare value) cannot be shown or picked
+    return list.filter((a): a is MemberReceiveAddress => typeof a === 'object' && a !== null)
   } catch {
     return null
   }
