@@ -1,0 +1,159 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { createRouter, createWebHashHistory, type Router } from 'vue-router'
+import type { ConfirmOrderResult, MemberReceiveAddress } from '@/api/records'
+
+const api = vi.hoisted(() => ({
+  generateConfirmOrder: vi.fn(),
+  generateOrder: vi.fn(),
+  updateCartQuantity: vi.fn(),
+  toasts: [] as string[],
+}))
+
+vi.mock('@/api/endpoints/orderApi.ts', () => ({ generateConfirmOrder: api.generateConfirmOrder, generateOrder: api.generateOrder }))
+vi.mock('@/api/endpoints/cartApi.ts', () => ({ updateCartQuantity: api.updateCartQuantity }))
+vi.mock('@/common/feedback.ts', async (orig) => ({
+  ...(await orig<typeof import('@/common/feedback.ts')>()),
+  toast: (text: string) => {
+    api.toasts.push(text)
+    return Promise.resolve()
+  },
+}))
+
+import FillOrder from './FillOrder.vue'
+import { useHandoverStore } from '@/shell/store'
+
+const home: MemberReceiveAddress = {
+  id: 1,
+  name: '王小麦',
+  phoneNumber: '13800000001',
+  province: '湖北省',
+  city: '武汉市',
+  region: '洪山区',
+  detailAddress: '光谷大道77号',
+  regionCode: '420111',
+  postCode: '420111',
+  defaultStatus: 1,
+}
+
+function confirmation(over: Partial<ConfirmOrderResult> = {}): ConfirmOrderResult {
+  return {
+    memberReceiveAddressList: [home],
+    cartPromotionItemList: [
+      { merchantLogo: '', merchantName: '鲜果园', productPic: '', productName: '脐橙', productAttr: '', price: 19.99, quantity: 3, realStock: 3 },
+    ],
+    calcAmount: { totalAmount: 59.97, freightAmount: 0, promotionAmount: 0, payAmount: 59.97 },
+    thisOrderCanUseCouponList: [{ id: 9, name: '满50减5', amount: 5, minPoint: 50, startTime: '2026/01/01 00:00:00', endTime: '2026/12/31 00:00:00' }],
+    thisOrderCanNotUseCouponList: [],
+    ...over,
+  }
+}
+
+const item = { productId: 2, productName: '脐橙', quantity: 3, price: '19.99' }
+
+async function mountForm(params: Record<string, unknown> | undefined, reply: ConfirmOrderResult) {
+  setActivePinia(createPinia())
+  api.generateConfirmOrder.mockResolvedValue(reply)
+  const router: Router = createRouter({
+    // the hash history of the app: it remembers the page the form was entered from
+    history: createWebHashHistory(),
+    routes: [{ path: '/:p(.*)*', name: 'any', component: { render: () => null } }, ...['address', 'addressUpdate', 'cashier'].map((name) => ({ path: `/${name}`, name, component: { render: () => null } }))],
+  })
+  await router.push('/marketDetail?productId=2')
+  await router.push('/fillOrder')
+  if (params) useHandoverStore().put('fillOrder', params)
+  const w = mount(FillOrder, { global: { plugins: [router], stubs: { Loading: true } } })
+  await flushPromises()
+  return { w, router }
+}
+
+const submit = async (w: Awaited<ReturnType<typeof mountForm>>['w']) => {
+  await w.find('.van-submit-bar__button').trigger('click')
+  await flushPromises()
+}
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  api.toasts.length = 0
+  localStorage.clear()
+  api.generateOrder.mockResolvedValue({ detailAmounts: [{ orderSn: 'A1', detailAmount: 30 }, { orderSn: 'A2', detailAmount: 29.97 }], totalAmount: 59.97 })
+})
+
+describe('order form', () => {
+  test('buy now: the kept item, the shown amounts in fen, and both orders handed to the cashier', async () => {
+    const { w, router } = await mountForm({ orderType: 2, omsCartItem: JSON.stringify(item), addressId: 1, sourceType: 1 }, confirmation())
+    expect(api.generateConfirmOrder).toHaveBeenCalledWith({ data: expect.objectContaining({ productId: 2, quantity: 3 }) })
+    expect(JSON.parse(localStorage.getItem('omsCartItem')!)).toMatchObject({ productId: 2 })
+    expect(w.find('.van-submit-bar__price').text()).toContain('59.97')
+    await submit(w)
+    expect(api.generateOrder).toHaveBeenCalledWith({
+      memberReceiveAddressId: 1,
+      couponId: null,
+      useIntegration: null,
+      payType: null,
+      omsCartItem: expect.objectContaining({ productId: 2 }),
+      sourceType: 1,
+    })
+    expect(router.currentRoute.value.name).toBe('cashier')
+    expect(useHandoverStore().take('cashier')).toEqual({
+      detailAmounts: [
+        { orderSn: 'A1', detailAmount: 30 },
+        { orderSn: 'A2', detailAmount: 29.97 },
+      ],
+      totalAmount: 59.97,
+      status: 1,
+    })
+    expect(localStorage.getItem('omsCartItem')).toBe('')
+  })
+
+  test('a coupon lowers the price; choosing none again sends couponId null', async () => {
+    const { w } = await mountForm({ orderType: 1 }, confirmation())
+    expect(api.generateConfirmOrder).toHaveBeenCalledWith({ data: null })
+    await w.find('.van-coupon-cell').trigger('click')
+    const list = w.findComponent({ name: 'van-coupon-list' })
+    list.vm.$emit('change', 0)
+    await flushPromises()
+    expect(w.find('.van-submit-bar__price').text()).toContain('54.97')
+    list.vm.$emit('change', -1)
+    await flushPromises()
+    expect(w.find('.van-submit-bar__price').text()).toContain('59.97')
+    await submit(w)
+    expect(api.generateOrder.mock.calls[0]![0]).toMatchObject({ couponId: null, omsCartItem: null })
+    expect(api.generateOrder.mock.calls[0]![0]).not.toHaveProperty('sourceType')
+  })
+
+  test.each([
+    ['a quantity above the stock', confirmation({ cartPromotionItemList: [{ ...confirmation().cartPromotionItemList[0]!, quantity: 4 }] }), '已超出最大库存', undefined],
+    ['no address at all', confirmation({ memberReceiveAddressList: [] }), '当前正在为你跳转地址页', 'addressUpdate'],
+    ['addresses without a default', confirmation({ memberReceiveAddressList: [{ ...home, defaultStatus: 2 }] }), '当前正在为你跳转地址页', 'address'],
+  ])('%s stops the submit before any order is asked for', async (_name, reply, text, opened) => {
+    const { w, router } = await mountForm({ orderType: 1 }, reply)
+    await submit(w)
+    expect(api.toasts).toEqual([text])
+    expect(api.generateOrder).not.toHaveBeenCalled()
+    if (opened) {
+      expect(router.currentRoute.value.name).toBe(opened)
+      expect(useHandoverStore().take(opened)).toEqual({ detailPath: '/marketDetail?productId=2', orderType: 1 })
+    } else {
+      expect(router.currentRoute.value.fullPath).toBe('/marketDetail?productId=2')
+    }
+  })
+
+  test('without an address the form says so instead of showing one', async () => {
+    const { w } = await mountForm({ orderType: 1 }, confirmation({ memberReceiveAddressList: undefined as unknown as [] }))
+    expect(w.text()).toContain('请去地址编辑页编辑你的地址')
+  })
+
+  test('a refused confirmation shows the server text and goes back', async () => {
+    setActivePinia(createPinia())
+    const { w, router } = await mountForm({ orderType: 1 }, confirmation())
+    api.generateConfirmOrder.mockRejectedValue({ data: { code: 500, message: '请先选择要结算的商品' } })
+    const again = mount(FillOrder, { global: { plugins: [router], stubs: { Loading: true } } })
+    await flushPromises()
+    expect(api.toasts).toEqual(['请先选择要结算的商品'])
+    expect(router.currentRoute.value.fullPath).toBe('/marketDetail?productId=2')
+    w.unmount()
+    again.unmount()
+  })
+})
