@@ -14,10 +14,16 @@ interface Call {
   reject: (e: unknown) => void
 }
 
-async function setup(config: SwipeTabListConfig, query = '') {
+async function setup(config: SwipeTabListConfig, query = '', throwsFirst = false) {
   const calls: Call[] = []
-  const loader = (tab: number, page: number, size: number) =>
-    new Promise<string[] | undefined>((resolve, reject) => calls.push({ tab, page, size, resolve, reject }))
+  let thrown = false
+  const loader = (tab: number, page: number, size: number) => {
+    if (throwsFirst && !thrown) {
+      thrown = true
+      throw new Error('no such tab')
+    }
+    return new Promise<string[] | undefined>((resolve, reject) => calls.push({ tab, page, size, resolve, reject }))
+  }
   const Page = defineComponent({
     setup() {
       const current = ref(startIndex(useRoute().query.currentIndex, config.tabs.length))
@@ -109,6 +115,20 @@ describe('SwipeTabList', () => {
       [0, 1],
       [2, 1],
       [2, 1],
+    ])
+  })
+
+  it('takes a loader that throws at once as a failed page 1, loaded again when the tab is next shown', async () => {
+    const { calls, settle, tap, wrapper } = await setup(swipeTabLists.myorder, '', true)
+    await settle(1000)
+    expect(wrapper.find('.van-list__error-text').exists()).toBe(true)
+    await tap(1)
+    await settle(1000)
+    await tap(0)
+    await settle(1000)
+    expect(calls.map((c) => [c.tab, c.page])).toEqual([
+      [1, 1],
+      [0, 1],
     ])
   })
 
