@@ -4,8 +4,6 @@ import { Lazyload } from 'vant'
 import 'vant/es/lazyload/style'
 import App from './App.vue'
 import SvgIcon from './common/icons/SvgIcon.vue'
-import { mountIconSprite } from './common/icons/sprite.ts'
-import { createCatalogue } from './shell/i18n/index.ts'
 import { getBridge, whenBridgeReady } from './shell/bridge/index.ts'
 import { installBrowserBridge } from './shell/bridge/browserBridge.ts'
 import { registerBridgeEvents, hashPath } from './shell/bridgeEvents.ts'
@@ -26,10 +24,12 @@ const app = createApp(App)
 app.use(pinia)
 
 // 1–2: UI kit (components are imported per use by the build) and the icon sprite
+// The sprite's artwork and the catalogue (which no screen reads) load beside the first page
+// instead of in front of it: a symbol filled in later shows as soon as it arrives.
 app.component('svg-icon', SvgIcon)
-mountIconSprite()
+void import('./common/icons/sprite.ts').then((m) => m.mountIconSprite())
 // 3: message catalogue
-const catalogue = createCatalogue()
+const catalogue = import('./shell/i18n/index.ts').then((m) => m.createCatalogue())
 // 4: the shell's ready event; a shell that put its bridge in place before this script ran
 // fires no event any more, and its back key must still work
 whenBridgeReady((bridge) =>
@@ -44,7 +44,7 @@ app.directive('clipboard', clipboard)
 document.addEventListener('DOMContentLoaded', () => document.body.classList.add('no-tap-delay'))
 // 7: root instance
 app.use(router)
-app.use(catalogue)
+void catalogue.then((c) => app.use(c))
 // 8–11
 installGuards(router)
 makePushGentle(router)

@@ -10,8 +10,17 @@ import axios, {
 import type { Router } from 'vue-router'
 import { settings } from '@/shell/settings.ts'
 import { useUserStore } from '@/shell/store/user.ts'
-import { toast } from '@/common/feedback.ts'
 import { appendQuery, encodeQuery } from './encoders.ts'
+
+// The kit's toast is loaded on the first failure (most starts never need it) and is in place
+// before any failure is examined, so every reaction still happens before the call settles.
+let feedback: typeof import('@/common/feedback.ts') | undefined
+async function loadFeedback(): Promise<void> {
+  feedback ??= await import('@/common/feedback.ts')
+}
+function toast(...args: Parameters<typeof import('@/common/feedback.ts').toast>): Promise<void> {
+  return feedback!.toast(...args)
+}
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete'
 
@@ -151,10 +160,14 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null
 }
 
+function isSuccess(response: AxiosResponse): boolean {
+  const body: unknown = response.data
+  return response.status === 200 && isObject(body) && (body.code === 200 || body.code === '200')
+}
+
 function examineReply<T>(response: AxiosResponse): T {
   const body: unknown = response.data
-  if (response.status === 200 && isObject(body) && (body.code === 200 || body.code === '200'))
-    return body.data as T
+  if (isSuccess(response)) return (body as { data: T }).data
   if (!isObject(body) || body.code === undefined || body.code === null) throw response
   const code = body.code
   if (String(code).startsWith('4')) {
@@ -181,8 +194,10 @@ async function request<T>(req: ApiRequest): Promise<T> {
   try {
     response = await http.request(config)
   } catch (failure) {
+    await loadFeedback()
     throw transportFailure(failure)
   }
+  if (!isSuccess(response)) await loadFeedback()
   return examineReply<T>(response)
 }
 

@@ -2,6 +2,7 @@ import { defineComponent, h, type Component } from 'vue'
 import type { RouteRecordRaw } from 'vue-router'
 import { pageRows, type PageRow } from './pageRows.ts'
 import { pageLoaders } from './pages.ts'
+import DashBorad from '../layout/DashBorad.vue'
 
 /** The shared placeholder, carrying the component name the route's page will have. */
 function pendingPage(componentName: string): () => Promise<Component> {
@@ -24,7 +25,8 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/dashboard',
     name: 'dashboard',
-    component: () => import('../layout/DashBorad.vue'),
+    // the layout surrounds every page: load it with the entry, not one round trip later
+    component: DashBorad,
     redirect: '/dashboard/booking',
     children: pageRows.map(child),
   },

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import type { MemberReceiveAddress } from '@/api/records'
 import { getAddressList, modifyAddress } from '@/api/endpoints/addressApi.ts'
-import { showToast } from '@/common/feedback.ts'
+import { bottomToast } from '@/common/toasts.ts'
 import { appRouter } from './appRouter.ts'
 import { clientAnswered } from './failures.ts'
 
@@ -20,10 +20,6 @@ export function toAddressRow(a: MemberReceiveAddress): AddressRow {
     // a part the server left out is no text at all, not "null"
     address: [a.province, a.city, a.region, a.detailAddress].map((part) => part ?? '').join(''),
   }
-}
-
-function bottomToast(message: string): Promise<void> {
-  return new Promise((resolve) => showToast({ message, position: 'bottom', onClose: () => resolve() }))
 }
 
 async function loadList(): Promise<MemberReceiveAddress[] | null> {

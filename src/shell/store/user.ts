@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { getStorage, setStorage } from '../storage.ts'
-import { loadingToast, toast } from '@/common/feedback.ts'
+import { loadingToast, toast } from '@/common/toasts.ts'
 import {
   resetPassword,
   ssoLogin,
