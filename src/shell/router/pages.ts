@@ -16,6 +16,8 @@ export const pageLoaders: Readonly<Record<string, Loader>> = {
   payment: () => import('@/orders/cashier/Payment.vue'),
   address: () => import('@/orders/address/AddressList.vue'),
   addressUpdate: () => import('@/orders/address/AddressUpdate.vue'),
+  booking: () => import('@/storefront/booking/BookingPage.vue'),
+  map: () => import('@/storefront/map/MapPage.vue'),
   market: () => import('@/storefront/market/MarketPage.vue'),
   marketDetail: () => import('@/storefront/marketDetail/MarketDetail.vue'),
 }
