@@ -3,8 +3,9 @@
 import { test, afterAll as after, beforeEach } from 'vitest'
 import assert from 'node:assert/strict'
 import type { MemberReceiveAddress } from '../src/api/records/index.ts'
-import { closeBrowser, open, phone, resetServer, type PhonePage } from './harness.ts'
-import { fillAddress, saveAddress, server, signIn, toastSays } from './buyRoad.ts'
+import { closeBrowser, closeWithoutErrors, open, phone, resetServer, toastSays, type PhonePage } from './harness.ts'
+import { fillAddress, saveAddress } from './buyRoad.ts'
+import { server, signIn } from './members.ts'
 
 after(closeBrowser)
 beforeEach(resetServer)
@@ -63,8 +64,7 @@ test('add, edit and delete an address', async () => {
   await page.waitForURL(/#\/address$/)
   await page.waitForFunction(() => document.querySelectorAll('.van-address-item').length === 2)
   assert.equal((await addresses(token)).some((a) => a.id === added.id), false)
-  await p.context.close()
-  assert.deepEqual(p.errors, [])
+  await closeWithoutErrors(p)
 })
 
 test('picking another address makes it the default on the server and goes back', async () => {
@@ -96,8 +96,7 @@ test('picking another address makes it the default on the server and goes back',
       ['王大麦', 1],
     ],
   )
-  await p.context.close()
-  assert.deepEqual(p.errors, [])
+  await closeWithoutErrors(p)
 })
 
 test('the editor refuses a wrong phone number and a name outside 2 to 8 characters', async () => {
@@ -128,6 +127,5 @@ test('the editor refuses a wrong phone number and a name outside 2 to 8 characte
   await toastSays(page, '新增成功')
   await page.waitForURL(/#\/address$/)
   await page.locator('.van-address-item', { hasText: '一二三四五六七八' }).waitFor()
-  await p.context.close()
-  assert.deepEqual(p.errors, [])
+  await closeWithoutErrors(p)
 })

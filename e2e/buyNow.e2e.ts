@@ -3,19 +3,9 @@
 // "提交订单" is tapped, and WeChat pays it through the shell.
 import { test, afterAll as after, beforeEach } from 'vitest'
 import assert from 'node:assert/strict'
-import { bridgeCalls, closeBrowser, phone, resetServer } from './harness.ts'
-import {
-  buyNow,
-  fillAddress,
-  goodsPage,
-  memberOrders,
-  saveAddress,
-  signIn,
-  stepperValue,
-  tapBack,
-  toCashier,
-  toastSays,
-} from './buyRoad.ts'
+import { bridgeCalls, closeBrowser, closeWithoutErrors, phone, resetServer, toastSays } from './harness.ts'
+import { buyNow, fillAddress, goodsPage, memberOrders, saveAddress, stepperValue, tapBack, toCashier } from './buyRoad.ts'
+import { signIn } from './members.ts'
 
 after(closeBrowser)
 beforeEach(resetServer)
@@ -96,8 +86,7 @@ test('buy now without an address, back with the quantity kept, one order on a do
 
   await page.locator('.pay-result__orders', { hasText: '查看订单' }).click()
   await page.waitForURL(/#\/myorder\?currentIndex=2$/)
-  await p.context.close()
-  assert.deepEqual(p.errors, [])
+  await closeWithoutErrors(p)
 })
 
 test('with a payment service missing the cashier offers to install it; a reload leaves nothing to pay', async () => {
@@ -117,6 +106,5 @@ test('with a payment service missing the cashier offers to install it; a reload 
   await page.locator('.van-submit-bar__button', { hasText: '去支付' }).click()
   await page.waitForTimeout(2500)
   assert.equal((await bridgeCalls(page)).filter((c) => c.op === 'payment.request').length, 0)
-  await p.context.close()
-  assert.deepEqual(p.errors, [])
+  await closeWithoutErrors(p)
 })

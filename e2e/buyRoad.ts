@@ -1,38 +1,8 @@
-// Steps the buying roads share: signing a member in through the server, the goods page's
-// buy-now and cart popups, the address editor with its area picker, and the server's orders.
-import assert from 'node:assert/strict'
+// Steps the buying roads share: the goods page's buy-now and cart popups, the address editor
+// with its area picker, and the member's orders on the server.
 import type { Page } from 'playwright-core'
-import { BASE, open, type PhonePage } from './harness.ts'
-
-export interface Member {
-  storage: Record<string, string>
-  token: string
-}
-
-/** quel01 has two addresses, the first one the default; orange2 has none and an empty cart. */
-export async function signIn(username: 'quel01' | 'orange2'): Promise<Member> {
-  const password = username === 'quel01' ? 'abc123' : 'pass_2023'
-  const r = await fetch(`${BASE}/sso/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username, password, authCode: '' }).toString(),
-  })
-  const reply = (await r.json()) as { code: number | string; data: { token: string; tokenHead: string; username: string } }
-  assert.equal(String(reply.code), '200', 'sign-in failed')
-  const token = reply.data.tokenHead + reply.data.token
-  const me = await server<{ id: number }>(token, '/member/information/umsMember/information')
-  return {
-    token,
-    storage: { token, sockToken: reply.data.token, userInfo: reply.data.username, memberId: String(me.id) },
-  }
-}
-
-/** A GET on the server as the member, answering the reply's data. */
-export async function server<T>(token: string, path: string): Promise<T> {
-  const reply = (await (await fetch(`${BASE}${path}`, { headers: { Authorization: token } })).json()) as { code: unknown; data: T }
-  assert.equal(String(reply.code), '200', `GET ${path}`)
-  return reply.data
-}
+import { open, toastSays, type PhonePage } from './harness.ts'
+import { server } from './members.ts'
 
 export interface ServerOrder {
   orderSn: string
@@ -43,19 +13,16 @@ export interface ServerOrder {
 
 export const memberOrders = (token: string) => server<ServerOrder[]>(token, '/order/list?status=&pageNum=1&pageSize=200')
 
-export async function toastSays(page: Page, text: string): Promise<void> {
-  await page.locator('.van-toast', { hasText: text }).first().waitFor()
-}
-
 /** The fixed bar's back arrow of the order and address pages. */
 export async function tapBack(page: Page): Promise<void> {
   await page.locator('.page-bar .van-nav-bar__left').click()
 }
 
-export async function goodsPage(p: PhonePage, productId: number): Promise<void> {
+/** The goods page of the product, once its action bar shows; `query` adds to the route's query. */
+export async function goodsPage(p: PhonePage, productId: number, query = ''): Promise<void> {
   // from one goods page to another the router keeps the page and only its query changes
   if (/#\/marketDetail/i.test(p.page.url())) await open(p, '/404')
-  await open(p, `/marketDetail?productId=${productId}`)
+  await open(p, `/marketDetail?productId=${productId}${query}`)
   await p.page.locator('.action-bar').waitFor()
 }
 

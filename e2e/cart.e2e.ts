@@ -3,8 +3,9 @@
 // both merchants one after another with one result.
 import { test, afterAll as after, beforeEach } from 'vitest'
 import assert from 'node:assert/strict'
-import { bridgeCalls, closeBrowser, open, phone, resetServer } from './harness.ts'
-import { addToCart, fillAddress, memberOrders, saveAddress, server, signIn, toastSays } from './buyRoad.ts'
+import { bridgeCalls, closeBrowser, closeWithoutErrors, open, phone, resetServer, toastSays } from './harness.ts'
+import { addToCart, fillAddress, memberOrders, saveAddress } from './buyRoad.ts'
+import { server, signIn } from './members.ts'
 
 after(closeBrowser)
 beforeEach(resetServer)
@@ -89,8 +90,7 @@ test('cart checkout: chosen rows only, the address gate, two orders paid one aft
   // one result page for both payments: one step back is the cashier
   await page.goBack()
   await page.waitForURL(/#\/cashier$/)
-  await p.context.close()
-  assert.deepEqual(p.errors, [])
+  await closeWithoutErrors(p)
 })
 
 test('a second payment refused after the first went through ends on one failure page', async () => {
@@ -119,6 +119,5 @@ test('a second payment refused after the first went through ends on one failure 
   assert.deepEqual(mine.map((o) => o.status).sort(), [0, 1])
   await page.goBack()
   await page.waitForURL(/#\/cashier$/)
-  await p.context.close()
-  assert.deepEqual(p.errors, [])
+  await closeWithoutErrors(p)
 })

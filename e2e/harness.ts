@@ -2,6 +2,7 @@
 // context, the app served by the local backend in test mode, the bridge stand-in scriptable.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { execSync } from 'node:child_process'
+import assert from 'node:assert/strict'
 import type { BridgeScript, BridgeCall } from '../src/shell/bridge/browserBridge.ts'
 
 export const BASE = process.env.E2E_BASE ?? 'http://127.0.0.1:8085'
@@ -69,6 +70,12 @@ export async function phone(opts: { bridge?: BridgeScript; storage?: Record<stri
   return { page, context, errors }
 }
 
+/** Closes the phone; the page must have run without a console error or an uncaught error. */
+export async function closeWithoutErrors(p: PhonePage): Promise<void> {
+  await p.context.close()
+  assert.deepEqual(p.errors, [])
+}
+
 export async function bridgeCalls(page: Page): Promise<BridgeCall[]> {
   return page.evaluate(() => window.__bridgeCalls ?? [])
 }
@@ -84,4 +91,9 @@ export async function resetServer(): Promise<void> {
 
 export async function open(p: PhonePage, hashPath: string): Promise<void> {
   await p.page.goto(`${BASE}/#${hashPath}`)
+}
+
+/** Waits for a toast with the text (an earlier toast may still be on screen). */
+export async function toastSays(page: Page, text: string): Promise<void> {
+  await page.locator('.van-toast', { hasText: text }).first().waitFor()
 }

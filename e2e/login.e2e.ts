@@ -2,7 +2,8 @@
 import { afterAll, afterEach, describe, test } from 'vitest'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { BASE, closeBrowser, open, phone, resetServer, type PhonePage } from './harness.ts'
+import { BASE, closeBrowser, open, phone, resetServer, toastSays, type PhonePage } from './harness.ts'
+import { MEMBERS } from './members.ts'
 
 afterAll(closeBrowser)
 
@@ -12,8 +13,8 @@ afterEach(async () => {
   p = undefined
 })
 
-const m1 = { phone: '13800000001', password: 'abc123' }
-const m2 = { phone: '16612345678', password: 'pass_2023' }
+const m1 = MEMBERS.quel01
+const m2 = MEMBERS.orange2
 
 /** An in-app navigation, as a tap on a link of the app would make it. */
 async function appPush(page: Page, path: string) {
@@ -31,10 +32,6 @@ const hashPath = (page: Page) => page.evaluate(() => decodeURIComponent(location
 
 async function waitForPath(page: Page, path: string) {
   await page.waitForFunction((want) => decodeURIComponent(location.hash.slice(1)) === want, path)
-}
-
-async function toastText(page: Page, text: string) {
-  await page.locator('.van-toast', { hasText: text }).first().waitFor({ state: 'visible' })
 }
 
 async function lastSmsCode(mobile: string): Promise<string> {
@@ -106,13 +103,13 @@ describe('sign-in pages', () => {
     await page.fill('input[name=password]', 'new_member1')
     await page.fill('input[name=comfirm]', 'new_member1')
     await page.getByRole('button', { name: '完成' }).click()
-    await toastText(page, '注册成功,正在为你跳转到登录页面')
+    await toastSays(page, '注册成功,正在为你跳转到登录页面')
     await waitForPath(page, '/login')
 
     await page.getByRole('button', { name: '登录' }).click()
     await waitForPath(page, '/loginContext/login')
     await signInWithPassword(page, mobile, 'new_member1')
-    await toastText(page, '登录成功')
+    await toastSays(page, '登录成功')
     await waitForPath(page, '/dashboard/market')
     const user = await storedUser(page)
     assert.equal(user.userInfo, mobile)
@@ -129,7 +126,7 @@ describe('sign-in pages', () => {
     p = await phone()
     await open(p, '/loginContext/login')
     await signInWithPassword(p.page, m1.phone, 'wrong_99')
-    await toastText(p.page, '用户名或密码错误')
+    await toastSays(p.page, '用户名或密码错误')
     await p.page.waitForTimeout(600)
     assert.equal(await hashPath(p.page), '/loginContext/login')
     assert.equal(await p.page.inputValue('input[name=username]'), m1.phone)
@@ -146,7 +143,7 @@ describe('sign-in pages', () => {
     const code = await requestCode(p.page, m2.phone)
     await p.page.fill('input[name=captcha]', code)
     await p.page.getByRole('button', { name: '完成' }).click()
-    await toastText(p.page, '登录成功')
+    await toastSays(p.page, '登录成功')
     await waitForPath(p.page, '/dashboard/mine')
     assert.equal((await storedUser(p.page)).userInfo, m2.phone)
   })
@@ -164,19 +161,19 @@ describe('sign-in pages', () => {
     await page.fill('input[name=password]', 'fresh_456')
     await page.fill('input[name=comfirm]', 'fresh_456')
     await page.getByRole('button', { name: '完成' }).click()
-    await toastText(page, '密码修改成功,请重新登录')
+    await toastSays(page, '密码修改成功,请重新登录')
     await waitForPath(page, '/login')
 
     await page.getByRole('button', { name: '登录' }).click()
     await signInWithPassword(page, m1.phone, m1.password)
-    await toastText(page, '用户名或密码错误')
+    await toastSays(page, '用户名或密码错误')
     await page.waitForTimeout(600)
     assert.equal(await hashPath(page), '/loginContext/login')
     assert.equal((await storedUser(page)).userInfo, null)
 
     await page.fill('input[name=password]', 'fresh_456')
     await page.getByRole('button', { name: '登录', exact: true }).click()
-    await toastText(page, '登录成功')
+    await toastSays(page, '登录成功')
     await waitForPath(page, '/dashboard/market')
     assert.equal((await storedUser(page)).userInfo, m1.phone)
   })
@@ -191,7 +188,7 @@ describe('sign-in pages', () => {
     assert.equal(await hashPath(p.page), '/login?redirect=/dashboard/cart')
     await p.page.getByRole('button', { name: '登录' }).click()
     await signInWithPassword(p.page, m1.phone, m1.password)
-    await toastText(p.page, '登录成功')
+    await toastSays(p.page, '登录成功')
     await waitForPath(p.page, '/dashboard/cart')
     // the sign-in pages have left the history: Back goes to the page before the cart
     await p.page.goBack()

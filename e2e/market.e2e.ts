@@ -2,7 +2,7 @@
 import { test, afterAll as after } from 'vitest'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { phone, open, closeBrowser, resetServer } from './harness.ts'
+import { phone, open, closeBrowser, closeWithoutErrors, resetServer } from './harness.ts'
 
 after(closeBrowser)
 
@@ -88,8 +88,7 @@ test('the market tab shows its blocks and pages its goods; a goods page and back
   assert.ok((await p.page.locator('.goods-card').count()) >= 9)
   assert.deepEqual(requests().slice(settled), [], 'no request of the market tab after coming back')
 
-  await p.context.close()
-  assert.deepEqual(p.errors, [])
+  await closeWithoutErrors(p)
 })
 
 test('a goods tab shown again keeps its rows without a request; voice search opens the results', async () => {
@@ -116,6 +115,5 @@ test('a goods tab shown again keeps its rows without a request; voice search ope
   await p.page.waitForURL(/#\/searchDetail\?keyword=/)
   assert.equal(new URL(p.page.url().replace('#/', '')).searchParams.get('keyword'), '手机')
 
-  await p.context.close()
-  assert.deepEqual(p.errors, [])
+  await closeWithoutErrors(p)
 })

@@ -3,7 +3,9 @@
 import { test, afterAll as after, beforeEach } from 'vitest'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { phone, open, closeBrowser, resetServer, BASE, type PhonePage } from './harness.ts'
+import { phone, open, closeBrowser, closeWithoutErrors, resetServer, toastSays } from './harness.ts'
+import { goodsPage } from './buyRoad.ts'
+import { server, signIn } from './members.ts'
 
 after(closeBrowser)
 beforeEach(resetServer)
@@ -15,51 +17,13 @@ const SHARED = 2
 const HOSTILE = 6
 const OFF_SHELF = 7
 
-interface SignIn {
-  storage: Record<string, string>
-  token: string
-}
-
-async function signIn(username: string, password: string): Promise<SignIn> {
-  const r = await fetch(`${BASE}/sso/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username, password, authCode: '' }).toString(),
-  })
-  const reply = (await r.json()) as { code: number | string; data: { token: string; tokenHead: string; username: string } }
-  assert.equal(String(reply.code), '200', 'sign-in failed')
-  const token = reply.data.tokenHead + reply.data.token
-  const me = (await (await fetch(`${BASE}/member/information/umsMember/information`, { headers: { Authorization: token } })).json()) as {
-    data: { id: number; phone: string }
-  }
-  return {
-    token,
-    storage: {
-      token,
-      sockToken: reply.data.token,
-      userInfo: reply.data.username,
-      memberId: String(me.data.id),
-      phone: me.data.phone,
-    },
-  }
-}
-
 /** quel01 has a default address; orange2 has none. */
-const withAddress = () => signIn('quel01', 'abc123')
-const withoutAddress = () => signIn('orange2', 'pass_2023')
-
-async function detail(p: PhonePage, productId: number | string, query = ''): Promise<void> {
-  await open(p, `/marketDetail?productId=${productId}${query}`)
-  await p.page.locator('.action-bar').waitFor()
-}
+const withAddress = () => signIn('quel01')
+const withoutAddress = () => signIn('orange2')
 
 const popup = (page: Page, which: 'cart' | 'direct' | 'share') => page.locator(`.${which}-sku`)
 const value = (page: Page, which: 'cart' | 'direct' | 'share', name: string) =>
   popup(page, which).locator('.sku-value', { hasText: name })
-
-async function toastSays(page: Page, text: string): Promise<void> {
-  await page.locator('.van-toast', { hasText: text }).first().waitFor()
-}
 
 /** Records what the page hands over to the next page before it leaves. */
 async function watchHandover(page: Page): Promise<void> {
@@ -81,7 +45,7 @@ async function handed(page: Page): Promise<[string, Record<string, unknown>][]> 
 test('choosing a variant shows its price and stock and disables the sold-out value', async () => {
   const { storage } = await withAddress()
   const p = await phone({ storage })
-  await detail(p, VARIANTS)
+  await goodsPage(p, VARIANTS)
   const { page } = p
   // the first row is preselected: white, standard
   assert.equal((await page.locator('.buy-direct').innerText()).trim(), '直接购￥299.00')
@@ -104,14 +68,13 @@ test('choosing a variant shows its price and stock and disables the sold-out val
   assert.equal(await direct.locator('.sku-stock').innerText(), '剩余 30件')
   assert.equal(await value(page, 'direct', '降噪版').isDisabled(), true)
   assert.equal(await direct.locator('.sku-chosen').innerText(), '已选 黑色 标准版')
-  await p.context.close()
-  assert.deepEqual(p.errors, [])
+  await closeWithoutErrors(p)
 })
 
 test('"加入购物车" leaves the chosen variant and quantity in the server cart', async () => {
   const { storage, token } = await withAddress()
   const p = await phone({ storage })
-  await detail(p, VARIANTS)
+  await goodsPage(p, VARIANTS)
   const { page } = p
   await page.locator('.action-icon', { hasText: '购物车' }).click()
   await value(page, 'cart', '降噪版').click()
@@ -120,10 +83,8 @@ test('"加入购物车" leaves the chosen variant and quantity in the server car
   await toastSays(page, '添加商品成功')
   await popup(page, 'cart').locator('.sku-header').waitFor({ state: 'hidden' })
 
-  const rows = (await (await fetch(`${BASE}/cart/list/omsCartItem`, { headers: { Authorization: token } })).json()) as {
-    data: { productId: number; quantity: number; productAttr: string; price: number }[]
-  }
-  const line = rows.data.find((r) => r.productId === VARIANTS)
+  const rows = await server<{ productId: number; quantity: number; productAttr: string; price: number }[]>(token, '/cart/list/omsCartItem')
+  const line = rows.find((r) => r.productId === VARIANTS)
   assert.ok(line, 'the product is in the cart')
   assert.equal(line.quantity, 2)
   assert.equal(line.price, 399)
@@ -131,14 +92,13 @@ test('"加入购物车" leaves the chosen variant and quantity in the server car
     { key: '颜色', value: '白色' },
     { key: '版本', value: '降噪版' },
   ])
-  await p.context.close()
-  assert.deepEqual(p.errors, [])
+  await closeWithoutErrors(p)
 })
 
 test('buy now hands the cart item to the order form', async () => {
   const { storage } = await withAddress()
   const p = await phone({ storage })
-  await detail(p, VARIANTS, '&shareCode=abc')
+  await goodsPage(p, VARIANTS, '&shareCode=abc')
   const { page } = p
   await watchHandover(page)
   await page.locator('.buy-direct').click()
@@ -164,13 +124,12 @@ test('buy now hands the cart item to the order form', async () => {
     { key: '颜色', value: '黑色' },
     { key: '版本', value: '标准版' },
   ])
-  await p.context.close()
-  assert.deepEqual(p.errors, [])
+  await closeWithoutErrors(p)
 })
 
 test('a guest meets the sign-in gate; the customer service refuses with its own words', async () => {
   const p = await phone()
-  await detail(p, VARIANTS)
+  await goodsPage(p, VARIANTS)
   const { page } = p
   await page.locator('.action-icon', { hasText: '客服' }).click()
   await toastSays(page, '您还没有登录哟~')
@@ -179,28 +138,26 @@ test('a guest meets the sign-in gate; the customer service refuses with its own 
   await page.locator('.buy-direct').click()
   await toastSays(page, '为您跳转到登录界面')
   await page.waitForURL(/#\/login/)
-  await p.context.close()
-  assert.deepEqual(p.errors, [])
+  await closeWithoutErrors(p)
 })
 
 test('without a default address buying leads to the address page', async () => {
   const { storage } = await withoutAddress()
   const p = await phone({ storage })
-  await detail(p, VARIANTS)
+  await goodsPage(p, VARIANTS)
   const { page } = p
   assert.equal(await page.locator('.address-cell .van-cell__value').innerText(), '请选择地址')
   await page.locator('.buy-direct').click()
   await popup(page, 'direct').locator('.sku-buy').click()
   await toastSays(page, '正在跳往地址页面')
   await page.waitForURL(/#\/address$/)
-  await p.context.close()
-  assert.deepEqual(p.errors, [])
+  await closeWithoutErrors(p)
 })
 
 test('sharing first, then buying at the share price', async () => {
   const { storage } = await withAddress()
   const p = await phone({ storage })
-  await detail(p, SHARED)
+  await goodsPage(p, SHARED)
   const { page } = p
   assert.match(await page.locator('.buy-share').innerText(), /分享购 ￥29\.90\s*\(每件赚3块\)/)
   await page.locator('.buy-share').click()
@@ -218,14 +175,13 @@ test('sharing first, then buying at the share price', async () => {
   const [, params] = (await handed(page))[0]!
   const item = JSON.parse(params.omsCartItem as string) as Record<string, unknown>
   assert.equal(item.price, '55.90')
-  await p.context.close()
-  assert.deepEqual(p.errors, [])
+  await closeWithoutErrors(p)
 })
 
 test('an off-shelf product disables buying but still goes into the cart', async () => {
   const { storage } = await withAddress()
   const p = await phone({ storage })
-  await detail(p, OFF_SHELF)
+  await goodsPage(p, OFF_SHELF)
   const { page } = p
   await page.locator('.off-shelf', { hasText: '已下架' }).waitFor()
   assert.equal(await page.locator('.buy-direct').isDisabled(), true)
@@ -235,8 +191,7 @@ test('an off-shelf product disables buying but still goes into the cart', async 
   await page.locator('.action-icon', { hasText: '购物车' }).click()
   await popup(page, 'cart').locator('.sku-add-cart').click()
   await toastSays(page, '添加商品成功')
-  await p.context.close()
-  assert.deepEqual(p.errors, [])
+  await closeWithoutErrors(p)
 })
 
 test('the hostile snippet in the detail HTML does not run', async () => {
@@ -245,7 +200,7 @@ test('the hostile snippet in the detail HTML does not run', async () => {
   p.page.on('response', (r) => {
     if (r.status() === 404) missing.push(new URL(r.url()).pathname)
   })
-  await detail(p, HOSTILE)
+  await goodsPage(p, HOSTILE)
   const { page } = p
   await page.locator('.van-tab', { hasText: '详情' }).click()
   const html = page.locator('.details-html')
@@ -267,7 +222,6 @@ test('a bad or missing product id shows the error state', async () => {
     const p = await phone()
     await open(p, `/marketDetail${q}`)
     await p.page.locator('.detail-missing', { hasText: '没有找到这件商品' }).waitFor()
-    await p.context.close()
-    assert.deepEqual(p.errors, [])
+    await closeWithoutErrors(p)
   }
 })

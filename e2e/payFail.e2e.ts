@@ -2,8 +2,9 @@
 // stays unpaid on the server and "重新支付" leads to the orders awaiting payment.
 import { test, afterAll as after, beforeEach } from 'vitest'
 import assert from 'node:assert/strict'
-import { bridgeCalls, closeBrowser, phone, resetServer } from './harness.ts'
-import { memberOrders, signIn, toCashier, toastSays } from './buyRoad.ts'
+import { bridgeCalls, closeBrowser, closeWithoutErrors, phone, resetServer, toastSays } from './harness.ts'
+import { memberOrders, toCashier } from './buyRoad.ts'
+import { signIn } from './members.ts'
 
 after(closeBrowser)
 beforeEach(resetServer)
@@ -37,8 +38,7 @@ test.each([
 
   await page.locator('.pay-result__orders', { hasText: '重新支付' }).click()
   await page.waitForURL(/#\/myorder\?currentIndex=1$/)
-  await p.context.close()
-  assert.deepEqual(p.errors, [])
+  await closeWithoutErrors(p)
 })
 
 test('the wallet rows start no payment; "返回首页" replaces the failure page by the market', async () => {
@@ -61,6 +61,5 @@ test('the wallet rows start no payment; "返回首页" replaces the failure page
   await page.waitForURL(/#\/dashboard\/market$/)
   await page.goBack()
   await page.waitForURL(/#\/cashier$/)
-  await p.context.close()
-  assert.deepEqual(p.errors, [])
+  await closeWithoutErrors(p)
 })

@@ -1,6 +1,6 @@
 import { test, afterAll as after } from 'vitest'
 import assert from 'node:assert/strict'
-import { phone, open, closeBrowser, resetServer, BASE } from './harness.ts'
+import { phone, open, closeBrowser, closeWithoutErrors, resetServer, BASE } from './harness.ts'
 
 after(closeBrowser)
 
@@ -14,8 +14,7 @@ test('the app opens on the pre-sale tab with the five-item tab bar', async () =>
   const color = await p.page.locator('.tab-item.active .tab-title').evaluate((e) => getComputedStyle(e).color)
   assert.equal(color, 'rgb(250, 31, 75)')
   assert.equal(await p.page.title(), 'qlm-web')
-  await p.context.close()
-  assert.deepEqual(p.errors, [])
+  await closeWithoutErrors(p)
 })
 
 test('each tab item opens its root and is highlighted', async () => {
@@ -27,8 +26,7 @@ test('each tab item opens its root and is highlighted', async () => {
     assert.equal(await p.page.locator('.tab-item.active').getAttribute('data-tab'), name)
   }
   assert.equal(await p.page.title(), 'qlm-web')
-  await p.context.close()
-  assert.deepEqual(p.errors, [])
+  await closeWithoutErrors(p)
 })
 
 test('paths match without regard to case; an unknown path shows an empty screen', async () => {
@@ -42,6 +40,5 @@ test('paths match without regard to case; an unknown path shows an empty screen'
   await p.page.waitForTimeout(200)
   assert.equal(await p.page.locator('#app .tab-bar').count(), 0)
   assert.equal((await p.page.locator('#app').innerText()).trim(), '')
-  await p.context.close()
-  assert.deepEqual(p.errors, [])
+  await closeWithoutErrors(p)
 })
