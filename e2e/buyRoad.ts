@@ -20,9 +20,11 @@ export async function tapBack(page: Page): Promise<void> {
 
 /** The goods page of the product, once its action bar shows; `query` adds to the route's query. */
 export async function goodsPage(p: PhonePage, productId: number, query = ''): Promise<void> {
-  // from one goods page to another the router keeps the page and only its query changes
-  if (/#\/marketDetail/i.test(p.page.url())) await open(p, '/404')
+  // from one goods page to another the router keeps the page, whose bar may still be the one
+  // of the product before: the bar counts once this product's record has come
+  const record = p.page.waitForResponse((r) => new URL(r.url()).pathname === `/home/product/info/${productId}`)
   await open(p, `/marketDetail?productId=${productId}${query}`)
+  await record
   await p.page.locator('.action-bar').waitFor()
 }
 

@@ -347,3 +347,81 @@ describe('other controls', () => {
     expect(w.find('.coupon-claim').text()).toBe('已领取')
   })
 })
+
+describe('from one goods page to another', () => {
+  // the router keeps the page when only the query changes
+  const nuts = () =>
+    product({
+      id: 3,
+      name: '手工坚果礼盒',
+      pic: 'nuts.png',
+      price: 88,
+      shareStatus: 0,
+      tree: [{ k: '规格', k_s: 's1', v: [{ id: 31, name: '1.2kg' }] }],
+      list: [{ id: 301, skuCode: 'N', price: 88, share_price: 80, stock_num: 50, s1: 31 }],
+      skuStockList: [{ id: 301, spData: '[{"key":"规格","value":"1.2kg"}]', partnerBonus: 0 }],
+    })
+
+  test('another productId shows that product from the top, with its own member parts and query', async () => {
+    const { w, router } = await page({ query: '?productId=2&shareCode=sc' })
+    await button(w, '直接购').trigger('click')
+    expect(w.find('.direct-sku .sku-header').isVisible()).toBe(true)
+    const scrolled = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined)
+    vi.clearAllMocks()
+    api.getProductInfo.mockResolvedValue(nuts())
+    api.getCollectionStatus.mockResolvedValue({ status: 1 })
+    api.getProductCoupons.mockResolvedValue([])
+
+    await router.push('/marketDetail?productId=3')
+    await flushPromises()
+    expect(api.getProductInfo).toHaveBeenCalledWith(3)
+    expect(scrolled).toHaveBeenCalledWith(0, 0)
+    expect(w.find('.title').text()).toBe('手工坚果礼盒')
+    expect(w.find('.buy-direct').text()).toBe('直接购￥88.00')
+    expect(w.find('.buy-share').exists()).toBe(false)
+    expect(w.find('.collect').text()).toBe('已收藏')
+    expect(w.findAll('.van-cell').map((c) => c.text())).not.toContain('优惠共1张')
+    for (const [f, arg] of [
+      [api.getProductComments, { productId: 3 }],
+      [api.getCollectionStatus, { productId: 3 }],
+      [api.getFreightAmount, { productId: 3 }],
+      [api.shareProduct, { productId: 3 }],
+      [api.getEseMerchantList, { pid: 3 }],
+    ] as const)
+      expect(f).toHaveBeenCalledWith(expect.objectContaining(arg))
+    expect(api.getProductCoupons).toHaveBeenCalledWith(3)
+    const direct = w.find('.direct-sku .sku-header')
+    expect(direct.exists() && direct.isVisible()).toBe(false)
+
+    // the share code of the page left behind does not travel with the new product
+    const put = vi.spyOn(useHandoverStore(), 'put')
+    await button(w, '直接购').trigger('click')
+    await w.find('.direct-sku .sku-buy').trigger('click')
+    await flushPromises()
+    expect(JSON.parse(put.mock.calls[0]![1].omsCartItem as string)).toMatchObject({ productId: 3, price: '88.00', shareCode: '' })
+    scrolled.mockRestore()
+  })
+
+  test('a late answer about the product left behind changes nothing', async () => {
+    let answerFirst!: (p: PmsProduct) => void
+    const { w, router } = await page({
+      before: () => api.getProductInfo.mockImplementationOnce(() => new Promise((r) => (answerFirst = r))),
+    })
+    api.getProductInfo.mockResolvedValue(nuts())
+    await router.push('/marketDetail?productId=3')
+    await flushPromises()
+    answerFirst(product())
+    await flushPromises()
+    expect(w.find('.title').text()).toBe('手工坚果礼盒')
+    expect(w.find('.buy-direct').text()).toBe('直接购￥88.00')
+  })
+
+  test('leaving for another page asks for nothing more', async () => {
+    const { router } = await page()
+    vi.clearAllMocks()
+    await router.push('/cart?productId=3')
+    await flushPromises()
+    expect(api.getProductInfo).not.toHaveBeenCalled()
+    expect(api.getEseMerchantList).not.toHaveBeenCalled()
+  })
+})

@@ -9,7 +9,8 @@ import { addressText, defaultAddress, freightText } from './productView.ts'
 
 const ignore = () => undefined
 
-export function useBuyerSide(productId: number) {
+/** The member's side of the product `productId` names; it is read again on every load. */
+export function useBuyerSide(productId: () => number) {
   const addressId = ref<number | ''>('')
   const addressLine = ref('请选择地址')
   const freight = ref('')
@@ -18,44 +19,63 @@ export function useBuyerSide(productId: number) {
   const shareUrl = ref('')
   const collected = ref(false)
 
+  // answers asked for before the last reset belong to a product no longer shown
+  let visit = 0
+  /** Runs `then` with the answer only while the page still shows the product it was asked for. */
+  function answer<T>(call: Promise<T>, then: (value: T) => void) {
+    const mine = visit
+    void call.then((value) => {
+      if (mine === visit) then(value)
+    }, ignore)
+  }
+
+  /** Nothing loaded yet: the page shows another product now. */
+  function reset() {
+    visit++
+    addressId.value = ''
+    addressLine.value = '请选择地址'
+    freight.value = ''
+    coupons.value = []
+    shops.value = []
+    shareUrl.value = ''
+    collected.value = false
+  }
+
   function loadCollection() {
-    void getCollectionStatus({ productId, type: 0 }).then((r) => (collected.value = r?.status === 1), ignore)
+    answer(getCollectionStatus({ productId: productId(), type: 0 }), (r) => (collected.value = r?.status === 1))
   }
 
   function loadAddress() {
-    void getAddressList().then((list) => {
+    answer(getAddressList(), (list) => {
       const a = defaultAddress(Array.isArray(list) ? list : [])
       if (!a) return
       addressId.value = a.id
       addressLine.value = addressText(a)
-      void getFreightAmount({ productId, addressId: a.id }).then((answer) => (freight.value = freightText(answer)), ignore)
-    }, ignore)
+      answer(getFreightAmount({ productId: productId(), addressId: a.id }), (reply) => (freight.value = freightText(reply)))
+    })
   }
 
   function loadCoupons() {
-    void getProductCoupons(productId).then((rows) => {
+    answer(getProductCoupons(productId()), (rows) => {
       if (Array.isArray(rows) && rows.length) coupons.value = rows
-    }, ignore)
+    })
   }
 
   function loadShareLink(productUrl: string) {
-    void shareProduct({ productId, ProductUrl: productUrl, productType: 0 }).then(
-      (r) => (shareUrl.value = r?.shareUrl ?? ''),
-      ignore,
-    )
+    answer(shareProduct({ productId: productId(), ProductUrl: productUrl, productType: 0 }), (r) => (shareUrl.value = r?.shareUrl ?? ''))
   }
 
   function loadShops() {
-    void getEseMerchantList({ keyword: '', typeId: null, pid: productId, productType: 1, pageNum: 1, pageSize: 5 }).then(
+    answer(
+      getEseMerchantList({ keyword: '', typeId: null, pid: productId(), productType: 1, pageNum: 1, pageSize: 5 }),
       (page) => (shops.value = (page?.list ?? []).slice(0, 5)),
-      ignore,
     )
   }
 
   /** Flips the heart at once; the answer is not waited for and a failure does not turn it back. */
   function toggleCollection() {
     collected.value = !collected.value
-    void toggleProductCollection({ productId, type: 0 }).catch(ignore)
+    void toggleProductCollection({ productId: productId(), type: 0 }).catch(ignore)
   }
 
   function markClaimed(couponId: number) {
@@ -71,6 +91,7 @@ export function useBuyerSide(productId: number) {
     shops,
     shareUrl,
     collected,
+    reset,
     loadCollection,
     loadAddress,
     loadCoupons,

@@ -9,12 +9,13 @@ import { albumSlides, goodsPicture, serviceMarks, variantData, type Slide } from
 
 const noVariants: SkuData = { tree: [], list: [], price: '0.00', stock_num: 0 }
 
-export function useProductDetail(productId: number | undefined) {
+/** The product the page shows; `productId` is read again on every `reset` and `load`. */
+export function useProductDetail(productId: () => number | undefined) {
   const product = shallowRef<PmsProduct | null>(null)
   /** True until the product arrives; a failed request keeps it. */
-  const loading = ref(productId !== undefined)
+  const loading = ref(false)
   /** The page cannot show a product: no usable id, or the server had none. */
-  const invalid = ref(productId === undefined)
+  const invalid = ref(false)
 
   const directSku = shallowRef<SkuData>(noVariants)
   const shareSku = shallowRef<SkuData>(noVariants)
@@ -25,6 +26,28 @@ export function useProductDetail(productId: number | undefined) {
   const nowprice = ref('')
   const cheapprice = ref('')
   const reviews = shallowRef<ProductComment[]>([])
+
+  // answers asked for before the last reset belong to a product no longer shown
+  let visit = 0
+
+  /** Everything as before the product arrived: the page shows another product now. */
+  function reset() {
+    visit++
+    const id = productId()
+    product.value = null
+    loading.value = id !== undefined
+    invalid.value = id === undefined
+    directSku.value = noVariants
+    shareSku.value = noVariants
+    initialRow.value = null
+    slides.value = []
+    services.value = []
+    picture.value = ''
+    nowprice.value = ''
+    cheapprice.value = ''
+    reviews.value = []
+  }
+  reset()
 
   const offShelf = computed(() => !!product.value && product.value.publishStatus !== 1)
   const shareOpen = computed(() => product.value?.shareStatus === 1)
@@ -44,13 +67,19 @@ export function useProductDetail(productId: number | undefined) {
 
   /** Resolves with the product once it is shown; a failure keeps the loading view. */
   async function load(): Promise<PmsProduct | null> {
-    if (productId === undefined) return null
-    void getProductComments({ productId, pageSize: 5, pageNum: 1, isPreSellProduct: 0 }).then(
-      (page) => (reviews.value = (page?.list ?? []).slice(0, 5)),
+    const id = productId()
+    if (id === undefined) return null
+    const mine = visit
+    const current = () => mine === visit
+    void getProductComments({ productId: id, pageSize: 5, pageNum: 1, isPreSellProduct: 0 }).then(
+      (page) => {
+        if (current()) reviews.value = (page?.list ?? []).slice(0, 5)
+      },
       () => undefined,
     )
     try {
-      const p = await getProductInfo(productId)
+      const p = await getProductInfo(id)
+      if (!current()) return null
       if (!p || typeof p !== 'object') {
         invalid.value = true
         loading.value = false
@@ -61,7 +90,7 @@ export function useProductDetail(productId: number | undefined) {
     } catch (e) {
       // the server has no such product: say so instead of loading for ever; other failures
       // keep the loading view
-      if (isHandledFailure(e) && String(e.code) === '404') {
+      if (current() && isHandledFailure(e) && String(e.code) === '404') {
         invalid.value = true
         loading.value = false
       }
@@ -101,6 +130,7 @@ export function useProductDetail(productId: number | undefined) {
     offShelf,
     shareOpen,
     profitmoney,
+    reset,
     load,
     onDirectSelected,
     onShareSelected,

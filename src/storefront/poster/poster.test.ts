@@ -68,6 +68,23 @@ describe('share topics on a goods page', () => {
     expect(draw.drawPoster.mock.calls[0]![1]).toBe(POSTER_PIXEL_WIDTH)
     expect(draw.drawPoster.mock.calls[0]![0].elements[1].url).toBe('p.png')
   })
+
+  test('after a reset for another product an earlier drawing that ends late is not its poster', async () => {
+    let finishFirst!: (src: string) => void
+    draw.drawPoster.mockImplementationOnce(() => new Promise<string>((r) => (finishFirst = r)))
+    draw.drawPoster.mockImplementationOnce(() => Promise.resolve('data:second'))
+    const { state } = host()
+    const s = state()
+    const first = s.drawFor({ pic: 'a.png', name: 'a', price: 1, originalPrice: 2 })
+    s.shared.value = true
+    s.sharePanelOpen.value = true
+    s.reset()
+    expect([s.posterSrc.value, s.shared.value, s.sharePanelOpen.value, s.posterShown.value]).toEqual(['', false, false, false])
+    await s.drawFor({ pic: 'b.png', name: 'b', price: 1, originalPrice: 2 })
+    finishFirst('data:first')
+    await first
+    expect(s.posterSrc.value).toBe('data:second')
+  })
 })
 
 const agents: [string, string, boolean][] = [

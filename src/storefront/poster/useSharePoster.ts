@@ -14,12 +14,27 @@ export function useSharePoster(onShared: () => void) {
   const sharePanelOpen = ref(false)
   const shared = ref(false)
 
+  // a drawing still under way when the page turns to another product is not its poster
+  let drawing = 0
+
   /** Draws once the product is known; a failed drawing leaves the poster empty. */
   function drawFor(product: PosterProduct): Promise<void> {
+    const mine = ++drawing
     return drawPoster(posterDescription(product), POSTER_PIXEL_WIDTH).then(
-      (src) => void (posterSrc.value = src),
+      (src) => {
+        if (mine === drawing) posterSrc.value = src
+      },
       () => undefined,
     )
+  }
+
+  /** No poster, no panel and no share yet: the page shows another product now. */
+  function reset() {
+    drawing++
+    posterSrc.value = ''
+    posterShown.value = false
+    sharePanelOpen.value = false
+    shared.value = false
   }
 
   useTopic(EventTopics.SHARE_POSTER, (show) => (posterShown.value = show))
@@ -31,5 +46,5 @@ export function useSharePoster(onShared: () => void) {
     onShared()
   })
 
-  return { posterSrc, posterShown, sharePanelOpen, shared, drawFor }
+  return { posterSrc, posterShown, sharePanelOpen, shared, drawFor, reset }
 }
