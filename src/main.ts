@@ -8,17 +8,18 @@ import { getBridge, whenBridgeReady } from './shell/bridge/index.ts'
 import { installBrowserBridge } from './shell/bridge/browserBridge.ts'
 import { registerBridgeEvents, hashPath } from './shell/bridgeEvents.ts'
 import { createAppRouter, installGuards, makePushGentle } from './shell/router/index.ts'
+import { bindAppRouter } from './shell/router/appRouter.ts'
 import { BridgeReadyMixin } from './shell/bridgeReadyMixin.ts'
 import { longpress } from './common/directives/longpress.ts'
 import { clipboard, copyText } from './common/clipboard.ts'
 import { videoPlayer } from './common/videoPlayer.ts'
 import { suppressZoom } from './shell/zoom.ts'
 import { setLiveStatus } from './api/endpoints/liveApi.ts'
-import { bindRouter } from './api/client.ts'
 import './shell/global.css'
 
 const router = createAppRouter()
-bindRouter(router)
+// the client and the stores navigate through it outside any component
+bindAppRouter(router)
 const pinia = createPinia()
 const app = createApp(App)
 app.use(pinia)

@@ -4,7 +4,8 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { isAxiosError } from 'axios'
 import { useUserStore } from '@/shell/store/user.ts'
 import { toast } from '@/common/feedback.ts'
-import { apiClient, bindRouter, HandledFailure, isHandledFailure, replyMessage } from './client.ts'
+import { apiClient, HandledFailure, isHandledFailure, replyMessage } from './client.ts'
+import { bindAppRouter } from '@/shell/router/appRouter.ts'
 import {
   envelope,
   installTransport,
@@ -47,12 +48,12 @@ beforeEach(async () => {
     routes: [{ path: '/:any(.*)*', component: { render: () => null } }],
   })
   await router.push('/marketDetail?productId=5')
-  bindRouter(router)
+  bindAppRouter(router)
 })
 
 afterEach(() => {
   transport.restore()
-  bindRouter(null)
+  bindAppRouter(null)
   vi.useRealTimers()
 })
 

@@ -7,9 +7,9 @@ import axios, {
   type AxiosResponse,
   type RawAxiosRequestHeaders,
 } from 'axios'
-import type { Router } from 'vue-router'
 import { settings } from '@/shell/settings.ts'
 import { useUserStore } from '@/shell/store/user.ts'
+import { appRouter } from '@/shell/router/appRouter.ts'
 import { appendQuery, encodeQuery } from './encoders.ts'
 
 // The kit's toast is loaded on the first failure (most starts never need it) and is in place
@@ -86,14 +86,6 @@ http.interceptors.request.use((config) => {
   return config
 })
 
-type NavigationRouter = Pick<Router, 'replace' | 'push' | 'currentRoute'>
-let router: NavigationRouter | null = null
-
-/** Start-up hands the router over here; the client never imports it (no import cycle). */
-export function bindRouter(r: NavigationRouter | null): void {
-  router = r
-}
-
 function contentTypeOf(req: ApiRequest): string | false {
   const body = req.body
   // without a body nothing is announced, even a type the endpoint names
@@ -130,6 +122,7 @@ function onSignInPage(path: string): boolean {
 }
 
 function replaceWithSignIn(): Promise<unknown> {
+  const router = appRouter()
   if (!router) return Promise.resolve()
   const here = router.currentRoute.value
   if (onSignInPage(here.path)) return Promise.resolve()
@@ -181,7 +174,7 @@ function transportFailure(failure: unknown): unknown {
   if (!isAxiosError(failure) || !failure.response) return failure
   const response = failure.response
   if (response.statusText === 'Internal Server Error') {
-    void toast('网络异常').then(() => router?.push('/404'))
+    void toast('网络异常').then(() => appRouter()?.push('/404'))
     return new HandledFailure(response.status, response)
   }
   void toast('服务器异常,请重试')

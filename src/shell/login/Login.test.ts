@@ -16,7 +16,7 @@ test.each([
   ['/login', '登录', '/loginContext/login', {}],
 ])('from %s, "%s" opens %s', async (from, button, path, query) => {
   const pinia = createPinia()
-  const router = testRouter(createMemoryHistory(), pinia)
+  const router = testRouter(createMemoryHistory())
   await router.push(from)
   const wrapper = mount(Login, { global: { plugins: [pinia, router] } })
   await wrapper

@@ -32,7 +32,7 @@ let wrapper: VueWrapper
 async function openAt(path: string) {
   const pinia = createPinia()
   setActivePinia(pinia)
-  const router = testRouter(createMemoryHistory(), pinia)
+  const router = testRouter(createMemoryHistory())
   await router.push(path)
   wrapper = mount(LoginContext, { global: { plugins: [pinia, router] }, attachTo: document.body })
   const user = useUserStore()

@@ -35,7 +35,7 @@ beforeEach(async () => {
   toasts.length = 0
   vi.clearAllMocks()
   const pinia = createPinia()
-  router = testRouter(createMemoryHistory(), pinia)
+  router = testRouter(createMemoryHistory())
   setActivePinia(pinia)
   await router.push('/address')
   vi.spyOn(router, 'back')

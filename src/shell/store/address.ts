@@ -2,7 +2,7 @@ import { defineStore } from 'pinia'
 import type { MemberReceiveAddress } from '@/api/records'
 import { getAddressList, modifyAddress } from '@/api/endpoints/addressApi.ts'
 import { bottomToast } from '@/common/toasts.ts'
-import { appRouter } from './appRouter.ts'
+import { appRouter } from '../router/appRouter.ts'
 import { clientAnswered } from './failures.ts'
 
 export interface AddressRow {

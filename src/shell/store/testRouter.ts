@@ -1,9 +1,9 @@
 // A router with the app's route table whose pages render nothing, for the store tests:
 // navigation there must not wait for real pages to load.
-import { createApp, defineComponent } from 'vue'
-import type { Pinia } from 'pinia'
+import { defineComponent } from 'vue'
 import { createRouter, type RouteRecordRaw, type Router, type RouterHistory } from 'vue-router'
 import { routes } from '../router/routes.ts'
+import { bindAppRouter } from '../router/appRouter.ts'
 
 const blank = defineComponent({ render: () => null })
 
@@ -14,11 +14,9 @@ function withBlankPages(records: RouteRecordRaw[]): RouteRecordRaw[] {
   })
 }
 
-/** The router, installed with the given store into an app, as the store actions find it. */
-export function testRouter(history: RouterHistory, pinia?: Pinia): Router {
+/** The router, bound as the app's router the way start-up binds it, so store actions find it. */
+export function testRouter(history: RouterHistory): Router {
   const router = createRouter({ history, routes: withBlankPages(routes) })
-  const app = createApp({})
-  if (pinia) app.use(pinia)
-  app.use(router)
+  bindAppRouter(router)
   return router
 }

@@ -36,7 +36,7 @@ async function setUp(at = '/loginContext/login') {
   toasts.length = 0
   vi.clearAllMocks()
   const pinia = createPinia()
-  router = testRouter(createMemoryHistory(), pinia)
+  router = testRouter(createMemoryHistory())
   setActivePinia(pinia)
   await router.push(at)
   vi.spyOn(router, 'back')

@@ -10,7 +10,7 @@ import {
 } from '@/api/endpoints/ssoApi.ts'
 import { getMemberInformation } from '@/api/endpoints/memberApi.ts'
 import type { LoginResult, UmsMember } from '@/api/records'
-import { appRouter } from './appRouter.ts'
+import { appRouter } from '../router/appRouter.ts'
 import { failureText } from './failures.ts'
 import { leaveSignIn, routeNameOf, signInReturn } from './signInReturn.ts'
 
