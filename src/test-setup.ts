@@ -1,5 +1,7 @@
+import { afterAll } from 'vitest'
 // happy-dom parts from the DOM standard where DOMPurify relies on it
 import './common/testing/happyDomShims.ts'
+import { clearLeftoverTimers } from './common/testing/leftoverTimers.ts'
 
 // happy-dom has no matchMedia; Vant's touch helpers ask for it
 if (!window.matchMedia) {
@@ -11,3 +13,19 @@ if (!window.matchMedia) {
       removeEventListener() {},
     }) as unknown as MediaQueryList
 }
+
+// A frame in markup never loads in these tests, silently: DOMPurify parses the HTML it cleans
+// into a document of its own, where happy-dom would otherwise try to load every <iframe> it
+// meets and report each refusal as an error. Frames are created but navigate nowhere.
+const happyDom = (window as unknown as { happyDOM?: { settings: HappyDomSettings } }).happyDOM
+interface HappyDomSettings {
+  enableIframePageLoading: boolean
+  navigation: { disableChildFrameNavigation: boolean }
+}
+if (happyDom) {
+  happyDom.settings.enableIframePageLoading = true
+  happyDom.settings.navigation.disableChildFrameNavigation = true
+}
+
+// runs after the file's own hooks: what the file left running ends with its window
+afterAll(clearLeftoverTimers)
