@@ -6,7 +6,7 @@ export default mergeConfig(
   defineConfig({
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.ts', 'devserver/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'build/**/*.test.ts'],
       exclude: ['e2e/**', 'node_modules/**'],
       server: { deps: { inline: ['vant'] } },
       setupFiles: ['src/test-setup.ts'],
