@@ -5,8 +5,16 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { fileURLToPath } from 'node:url'
 import { vantIconFont } from './build/vantIconFont.ts'
+import { tabChunks } from './build/chunkGroups.ts'
+import { pageSources } from './build/pageSources.ts'
 
+const root = fileURLToPath(new URL('.', import.meta.url))
 const inRoot = (file: string) => fileURLToPath(new URL(file, import.meta.url))
+// the two storefront tabs, where the app opens, and what shows over them
+const storefront = tabChunks({
+  tabPages: () => ['booking', 'market'].flatMap((name) => pageSources(root).get(name) ?? []).map(inRoot),
+  members: [inRoot('src/shell/pages/PendingPage.vue'), inRoot('src/shell/mission/MissionWidget.vue')],
+})
 
 export default defineConfig({
   base: './',
@@ -14,6 +22,7 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
     vantIconFont(inRoot('node_modules/.cache/vant-icon')),
+    storefront.plugin,
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // sockjs-client reads the Node global in the browser
@@ -23,6 +32,10 @@ export default defineConfig({
       plugins: [pxToViewport({ viewportWidth: 375, unitPrecision: 5, minPixelValue: 1, exclude: [] })],
     },
   },
-  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 800,
+    rolldownOptions: { output: { codeSplitting: { groups: storefront.groups } } },
+  },
   server: { host: '127.0.0.1', port: 5173 },
 })

@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url'
 import { build, type Plugin } from 'vite'
 import type { FastifyInstance } from 'fastify'
 import { buildServer } from '../devserver/server.ts'
+import { pageSources } from '../build/pageSources.ts'
 import {
   chunkForSource,
   gzipBytes,
@@ -37,16 +38,6 @@ function freePort(): Promise<number> {
       s.close(() => resolve(port))
     })
   })
-}
-
-/** Route name → source file of its page, from the page loader table. */
-function pageSources(): Map<string, string> {
-  const text = readFileSync(path.join(root, 'src/shell/router/pages.ts'), 'utf8')
-  const out = new Map<string, string>()
-  for (const m of text.matchAll(/['"]?([\w-]+)['"]?\s*:\s*\(\)\s*=>\s*import\(\s*['"]([^'"]+)['"]\s*\)/g)) {
-    out.set(m[1]!, m[2]!.replace(/^@\//, 'src/'))
-  }
-  return out
 }
 
 async function buildApp(outDir: string, apiBase: string) {
@@ -105,7 +96,7 @@ function reportSizes(outDir: string, built: Awaited<ReturnType<typeof buildApp>>
   const entryClosure = staticClosure(table, entryFiles)
   const htmlCss = refs(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+\.css)"/g)
 
-  const sources = pageSources()
+  const sources = pageSources(root)
   const routeChunk = (route: string) => {
     const src = sources.get(route)
     return src ? chunkForSource(table, src) : undefined

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest'
+import { staticReach, tabModules, type Graph } from './chunkGroups.ts'
+
+// a small module graph: the entry uses the kit's lazy loader through the kit's index, the tab
+// page a kit list and a shared helper, another page the kit's dialog
+const nm = '/p/node_modules/vant/es'
+const edges: Record<string, string[]> = {
+  '/p/index.html': ['/p/src/main.ts'],
+  '/p/src/main.ts': [`${nm}/index.mjs`, `${nm}/lazyload/style/index.mjs`, '/p/src/api.ts'],
+  [`${nm}/index.mjs`]: [`${nm}/lazyload/index.mjs`, `${nm}/list/index.mjs`, `${nm}/dialog/index.mjs`],
+  [`${nm}/lazyload/style/index.mjs`]: [`${nm}/lazyload/index.css`],
+  [`${nm}/lazyload/index.mjs`]: [`${nm}/utils/basic.mjs`],
+  [`${nm}/list/style/index.mjs`]: [`${nm}/list/index.css`],
+  [`${nm}/list/index.mjs`]: [`${nm}/utils/basic.mjs`, `${nm}/loading/index.mjs`],
+  '/p/src/tab/Tab.vue': ['/p/src/tab/Tab.vue?vue&type=script&setup=true&lang.ts'],
+  '/p/src/tab/Tab.vue?vue&type=script&setup=true&lang.ts': [`${nm}/index.mjs`, `${nm}/list/style/index.mjs`, '/p/src/tab/part.ts', '/p/src/shared.ts', '/p/src/api.ts'],
+  '/p/src/Widget.vue': ['/p/src/money.ts'],
+}
+const graph: Graph = (id) => {
+  const known = id in edges || Object.values(edges).some((l) => l.includes(id))
+  return known ? { importedIds: edges[id] ?? [], isEntry: id === '/p/index.html' } : null
+}
+const allIds = [...new Set([...Object.keys(edges), ...Object.values(edges).flat()])]
+
+describe('what the storefront tabs need beyond the entry', () => {
+  it('follows a kit component from its style import, never the whole kit from its index', () => {
+    const reach = staticReach(graph, ['/p/src/tab/Tab.vue'])
+    expect(reach).toContain(`${nm}/list/index.mjs`)
+    expect(reach).toContain(`${nm}/loading/index.mjs`)
+    expect(reach).not.toContain(`${nm}/dialog/index.mjs`)
+    expect(reach).not.toContain(`${nm}/index.mjs`)
+  })
+
+  it('sorts it into kit and shared code, leaving the entry, the page folder and other pages out', () => {
+    const found = tabModules(graph, allIds, ['/p/src/tab/Tab.vue'], ['/p/src/Widget.vue'])
+    expect([...found.kit].sort()).toEqual([`${nm}/list/index.css`, `${nm}/list/index.mjs`, `${nm}/list/style/index.mjs`, `${nm}/loading/index.mjs`])
+    expect([...found.shared].sort()).toEqual(['/p/src/Widget.vue', '/p/src/money.ts', '/p/src/shared.ts'])
+    expect(found.initial).toContain(`${nm}/utils/basic.mjs`)
+    expect(found.initial).toContain('/p/src/api.ts')
+  })
+})
