@@ -6,7 +6,8 @@ import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { fileURLToPath } from 'node:url'
 import { vantIconFont } from './build/vantIconFont.ts'
 import { tabChunks } from './build/chunkGroups.ts'
-import { pageSources } from './build/pageSources.ts'
+import { pageRowsOf, pageSources } from './build/pageSources.ts'
+import { routePreload } from './build/routePreload.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const inRoot = (file: string) => fileURLToPath(new URL(file, import.meta.url))
@@ -14,6 +15,17 @@ const inRoot = (file: string) => fileURLToPath(new URL(file, import.meta.url))
 const storefront = tabChunks({
   tabPages: () => ['booking', 'market'].flatMap((name) => pageSources(root).get(name) ?? []).map(inRoot),
   members: [inRoot('src/shell/pages/PendingPage.vue'), inRoot('src/shell/mission/MissionWidget.vue')],
+})
+// the page of the hash the app opens on is asked for beside the entry
+const preload = routePreload({
+  rows: () => {
+    const loaders = pageSources(root)
+    const page = (name: string) => inRoot(loaders.get(name) ?? 'src/shell/pages/PendingPage.vue')
+    return pageRowsOf(root).map((r) => ({ path: r.path, source: page(r.name) }))
+  },
+  layout: '/dashboard',
+  home: 'booking',
+  always: [inRoot('src/common/icons/sprite.ts')],
 })
 
 export default defineConfig({
@@ -23,6 +35,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
     vantIconFont(inRoot('node_modules/.cache/vant-icon')),
     storefront.plugin,
+    preload,
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // sockjs-client reads the Node global in the browser

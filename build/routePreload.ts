@@ -1,0 +1,96 @@
+// The page of the route the app opens on is known only once the entry has run: the entry
+// (the biggest file) arrives, runs, and only then asks for the page, its kit and its styles,
+// one round trip later. A few lines in index.html read the hash first and ask for that
+// page's files at once, beside the entry. The files are the build's own (hashed) names; the
+// links are CORS requests like the ones the entry makes later, so those find them in the cache.
+import type { HtmlTagDescriptor, Plugin } from 'vite'
+import type { OutputBundle, OutputChunk } from 'rolldown'
+
+export interface RouteRow {
+  /** path as the route table writes it (children of the layout without a leading "/") */
+  path: string
+  /** source file of the page shown there, absolute */
+  source: string
+}
+
+/** "/dashboard/market" style hash paths, lower case as the router matches them. */
+export function hashPath(routePath: string, layout: string): string {
+  const full = routePath.startsWith('/') ? routePath : `${layout}/${routePath}`
+  return full.toLowerCase()
+}
+
+/** Files a page needs beyond the entry: its chunk, their static imports and their styles. */
+export function pageFiles(bundle: OutputBundle, source: string): string[] {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
+  const byName = new Map(chunks.map((c) => [c.fileName, c]))
+  const entryFiles = new Set<string>()
+  const walk = (c: OutputChunk, into: Set<string>) => {
+    if (into.has(c.fileName)) return
+    into.add(c.fileName)
+    for (const f of c.imports) {
+      const next = byName.get(f)
+      if (next) walk(next, into)
+    }
+  }
+  chunks.filter((c) => c.isEntry).forEach((c) => walk(c, entryFiles))
+  const norm = (id: string) => id.split('?')[0]!.replaceAll('\\', '/')
+  const home = chunks.find((c) => c.facadeModuleId && norm(c.facadeModuleId) === source) ?? chunks.find((c) => c.moduleIds.some((id) => norm(id) === source))
+  if (!home) return []
+  const files = new Set<string>()
+  walk(home, files)
+  const own = [...files].filter((f) => !entryFiles.has(f))
+  const css = own.flatMap((f) => [...((byName.get(f) as { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? [])])
+  return [...new Set([...css, ...own])]
+}
+
+/** The start-up lines: hash path → files, asked for with the right kind of link. */
+export function preloadScript(table: Record<string, number[]>, files: string[], always: number[]): string {
+  const data = JSON.stringify({ t: table, f: files, a: always })
+  return `(function(d){try{var h=(location.hash.slice(1).split('?')[0]||'/').toLowerCase().replace(/(.)\\/$/,'$1');` +
+    `var l=(d.t[h]||[]).concat(d.a);for(var i=0;i<l.length;i++){var u=new URL(d.f[l[i]],document.baseURI).href,k=document.createElement('link');` +
+    `if(/\\.css$/.test(u)){k.rel='preload';k.as='style'}else k.rel='modulepreload';k.crossOrigin='';k.href=u;document.head.appendChild(k)}}catch(e){}})(${data})`
+}
+
+export interface RoutePreloadOptions {
+  rows: () => RouteRow[]
+  /** where "/", "" and the layout's own path lead */
+  home: string
+  /** the layout's path */
+  layout: string
+  /** modules the entry always starts loading at once (absolute paths) */
+  always: string[]
+}
+
+export function routePreload(opts: RoutePreloadOptions): Plugin {
+  return {
+    name: 'route-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx): HtmlTagDescriptor[] | undefined {
+        if (!ctx.bundle) return undefined
+        const bundle = ctx.bundle as unknown as OutputBundle
+        const files: string[] = []
+        const index = (f: string) => {
+          const at = files.indexOf(f)
+          return at >= 0 ? at : files.push(f) - 1
+        }
+        const forSource = new Map<string, number[]>()
+        const of = (source: string) => {
+          if (!forSource.has(source)) forSource.set(source, pageFiles(bundle, source).map(index))
+          return forSource.get(source)!
+        }
+        const table: Record<string, number[]> = {}
+        for (const row of opts.rows()) {
+          if (row.path.includes(':')) continue
+          const list = of(row.source)
+          if (list.length) table[hashPath(row.path, opts.layout)] = list
+        }
+        const home = table[hashPath(opts.home, opts.layout)]
+        if (home) for (const p of ['/', opts.layout]) table[p] = home
+        const always = opts.always.flatMap((s) => of(s.replaceAll('\\', '/')))
+        return [{ tag: 'script', children: preloadScript(table, files, always), injectTo: 'head-prepend' }]
+      },
+    },
+  }
+}
