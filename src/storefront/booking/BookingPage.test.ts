@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
-import { defineComponent, h, KeepAlive } from 'vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
-import { Lazyload } from 'vant'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import * as home from '@/api/endpoints/homeApi.ts'
 import * as member from '@/api/endpoints/memberApi.ts'
 import { HandledFailure } from '@/api/client.ts'
 import { EventTopics, publish } from '@/common/events.ts'
 import * as feedback from '@/common/feedback.ts'
-import SvgIcon from '@/common/icons/SvgIcon.vue'
 import { useUserStore } from '@/shell/store/user.ts'
+import { mountTab } from '@/storefront/common/mountTab.ts'
 import * as maps from '@/storefront/map/mapService.ts'
 import type { MapPlace, MapService } from '@/storefront/map/mapService.ts'
 import BookingPage from './BookingPage.vue'
@@ -74,27 +70,7 @@ const mapService = (over: Partial<MapService> = {}): MapService => ({
   ...over,
 })
 
-const Blank = defineComponent({ render: () => h('div', { class: 'other' }) })
-
-async function setup() {
-  setActivePinia(createPinia())
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/dashboard/booking', component: BookingPage },
-      { path: '/:rest(.*)*', component: Blank },
-    ],
-  })
-  await router.push('/dashboard/booking')
-  const wrapper = mount(
-    defineComponent({
-      render: () => h(RouterView, null, { default: ({ Component }: { Component: unknown }) => h(KeepAlive, { include: ['booking'] }, [h(Component as never)]) }),
-    }),
-    { global: { plugins: [router, Lazyload], components: { 'svg-icon': SvgIcon } }, attachTo: document.body },
-  )
-  await flushPromises()
-  return { router, wrapper }
-}
+const setup = () => mountTab(BookingPage, '/dashboard/booking')
 
 const location = (w: VueWrapper) => w.find('.location-text').text()
 

@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
-import { defineComponent, h, KeepAlive } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
 import type { ShellBridge } from '@/shell/bridge/types.ts'
 import * as api from '@/api/endpoints/supermarketApi.ts'
-import { Lazyload } from 'vant'
-import SvgIcon from '@/common/icons/SvgIcon.vue'
+import { mountTab } from '@/storefront/common/mountTab.ts'
 import MarketPage from './MarketPage.vue'
 
 vi.mock('@/api/endpoints/supermarketApi.ts', () => ({
@@ -38,27 +34,7 @@ function serve() {
   m.getRecentNormalSellHistory.mockResolvedValue({ list: [] })
 }
 
-const Blank = defineComponent({ render: () => h('div', { class: 'other' }) })
-
-async function setup() {
-  setActivePinia(createPinia())
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/dashboard/market', component: MarketPage },
-      { path: '/:rest(.*)*', component: Blank },
-    ],
-  })
-  await router.push('/dashboard/market')
-  const wrapper = mount(
-    defineComponent({
-      render: () => h(RouterView, null, { default: ({ Component }: { Component: unknown }) => h(KeepAlive, null, [h(Component as never)]) }),
-    }),
-    { global: { plugins: [router, Lazyload], components: { 'svg-icon': SvgIcon } }, attachTo: document.body },
-  )
-  await flushPromises()
-  return { router, wrapper }
-}
+const setup = () => mountTab(MarketPage, '/dashboard/market')
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })

@@ -1,0 +1,30 @@
+// For component tests of the storefront tabs: the tab mounted at its path under a kept-alive
+// router view, every other path a blank page to leave it for.
+import { defineComponent, h, KeepAlive, type Component } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import { Lazyload } from 'vant'
+import SvgIcon from '@/common/icons/SvgIcon.vue'
+
+const Blank = defineComponent({ render: () => h('div', { class: 'other' }) })
+
+export async function mountTab(page: Component, path: string) {
+  setActivePinia(createPinia())
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path, component: page },
+      { path: '/:rest(.*)*', component: Blank },
+    ],
+  })
+  await router.push(path)
+  const wrapper = mount(
+    defineComponent({
+      render: () => h(RouterView, null, { default: ({ Component }: { Component: unknown }) => h(KeepAlive, null, [h(Component as never)]) }),
+    }),
+    { global: { plugins: [router, Lazyload], components: { 'svg-icon': SvgIcon } }, attachTo: document.body },
+  )
+  await flushPromises()
+  return { router, wrapper }
+}
