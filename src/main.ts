@@ -29,8 +29,13 @@ app.use(pinia)
 // instead of in front of it: a symbol filled in later shows as soon as it arrives.
 app.component('svg-icon', SvgIcon)
 void import('./common/icons/sprite.ts').then((m) => m.mountIconSprite())
-// 3: message catalogue
-const catalogue = import('./shell/i18n/index.ts').then((m) => m.createCatalogue())
+// 3: message catalogue; no screen reads it, so it waits for the opening page to have loaded
+// instead of sharing the phone line with that page's files and data
+const pageLoaded = new Promise<void>((done) => {
+  if (document.readyState === 'complete') done()
+  else window.addEventListener('load', () => done(), { once: true })
+})
+const catalogue = pageLoaded.then(() => import('./shell/i18n/index.ts')).then((m) => m.createCatalogue())
 // 4: the shell's ready event; a shell that put its bridge in place before this script ran
 // fires no event any more, and its back key must still work
 whenBridgeReady((bridge) =>
