@@ -119,4 +119,15 @@ describe('ticker view', () => {
     await w.setProps({ hidden: true })
     expect(w.findAll('.ticker-row.on')).toHaveLength(0)
   })
+
+  test('fetches the avatars of the rows shown so far and of the next one only, and keeps them', async () => {
+    const list = rows(4).map((r, i) => ({ ...r, icon: `/a${i}.png` }))
+    const w = mount(BuyerTickerView, { props: { rows: list, position: 1, hidden: false } })
+    const icons = () => w.findAll('.ticker-icon').map((img) => img.attributes('src') ?? null)
+    expect(icons()).toEqual(['/a0.png', '/a1.png', null, null])
+    await w.setProps({ position: 3 })
+    expect(icons()).toEqual(['/a0.png', '/a1.png', '/a2.png', '/a3.png'])
+    await w.setProps({ position: 1 })
+    expect(icons()).toEqual(['/a0.png', '/a1.png', '/a2.png', '/a3.png'])
+  })
 })
