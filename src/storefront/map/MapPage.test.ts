@@ -104,6 +104,8 @@ describe('location picker', () => {
 
     f.phone.resolve(PHONE)
     await flushPromises()
+    // the map follows the phone, so the marker and the places listed are on screen
+    expect(f.view.setCenter).toHaveBeenLastCalledWith(PHONE)
     expect(f.view.setMarker).toHaveBeenLastCalledWith(PHONE)
     expect(f.service.reverseGeocode).toHaveBeenLastCalledWith(PHONE, { radius: 1000, extensions: 'all' })
     f.lookups[1]!.answer.resolve(found('光谷广场', '光谷步行街'))
