@@ -20,6 +20,8 @@ test('the app opens on the pre-sale tab with the five-item tab bar', async () =>
 test('each tab item opens its root and is highlighted', async () => {
   const p = await phone()
   await open(p, '/dashboard/booking')
+  // the pre-sale tab opens with its prize-pool overlay over the whole screen
+  await p.page.locator('.dividend-overlay .close').click()
   for (const name of ['market', 'boundary', 'cart', 'mine', 'booking']) {
     await p.page.locator(`.tab-item[data-tab="${name}"]`).click()
     await p.page.waitForURL(new RegExp(`#/dashboard/${name}$`))

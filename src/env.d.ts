@@ -4,6 +4,14 @@ interface ImportMetaEnv {
   readonly VITE_FALLBACK_TOKEN?: string
   readonly VITE_MAP_KEY?: string
   readonly VITE_SHARE_BASE?: string
+  readonly VITE_APP_SCHEME?: string
+  readonly VITE_APP_ANDROID_PACKAGE?: string
+  readonly VITE_APP_ANDROID_SCHEME?: string
+  readonly VITE_APP_UNIVERSAL_LINK?: string
+  readonly VITE_APP_UNIVERSAL_LINK_KEY?: string
+  readonly VITE_APP_STORE_URL?: string
+  readonly VITE_APP_MARKET_URL?: string
+  readonly VITE_APP_FALLBACK_URL?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

@@ -15,4 +15,15 @@ export const settings = {
   mapKey: env.VITE_MAP_KEY ?? '',
   /** Base of shared links; "/#" and the route path follow it. */
   shareBase: trimSlash(env.VITE_SHARE_BASE ?? 'http://127.0.0.1:8085'),
+  /** How the app-open banner of in-app browsers reaches the installed app. */
+  appLaunch: {
+    scheme: env.VITE_APP_SCHEME ?? 'quelmart://',
+    androidPackage: env.VITE_APP_ANDROID_PACKAGE ?? 'com.quelmart.app',
+    androidScheme: env.VITE_APP_ANDROID_SCHEME ?? 'quelmart',
+    universalLink: env.VITE_APP_UNIVERSAL_LINK ?? '',
+    universalLinkPathKey: env.VITE_APP_UNIVERSAL_LINK_KEY ?? 'path',
+    appStoreUrl: env.VITE_APP_STORE_URL ?? '',
+    appMarketUrl: env.VITE_APP_MARKET_URL ?? '',
+    fallbackUrl: env.VITE_APP_FALLBACK_URL ?? '',
+  },
 } as const

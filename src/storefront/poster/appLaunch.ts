@@ -1,8 +1,6 @@
 // Opening the installed app from another app's in-app browser, with a fall-back page when
-// the app does not open in time. Addresses come from Vite env variables.
+// the app does not open in time. The addresses are settings.
 import { settings } from '@/shell/settings.ts'
-
-const env = import.meta.env
 
 export interface AppLaunchConfig {
   /** URL scheme of the app, such as "quelmart://". */
@@ -18,14 +16,9 @@ export interface AppLaunchConfig {
 }
 
 export const appLaunchConfig: AppLaunchConfig = {
-  scheme: env.VITE_APP_SCHEME ?? 'quelmart://',
-  androidPackage: env.VITE_APP_ANDROID_PACKAGE ?? 'com.quelmart.app',
-  androidScheme: env.VITE_APP_ANDROID_SCHEME ?? 'quelmart',
-  universalLink: env.VITE_APP_UNIVERSAL_LINK ?? '',
-  universalLinkPathKey: env.VITE_APP_UNIVERSAL_LINK_KEY ?? 'path',
-  appStoreUrl: env.VITE_APP_STORE_URL ?? '',
-  appMarketUrl: env.VITE_APP_MARKET_URL ?? '',
-  fallbackUrl: env.VITE_APP_FALLBACK_URL ?? settings.shareBase,
+  ...settings.appLaunch,
+  // without a page of its own the banner falls back to the shared-link address
+  fallbackUrl: settings.appLaunch.fallbackUrl || settings.shareBase,
 }
 
 export type Platform = 'ios' | 'android' | 'other'
