@@ -180,7 +180,17 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   })
 
   if (opts.appDir) {
-    await app.register(fastifyStatic, { root: path.resolve(opts.appDir), prefix: '/', wildcard: false, index: 'index.html' })
+    await app.register(fastifyStatic, {
+      root: path.resolve(opts.appDir),
+      prefix: '/',
+      wildcard: false,
+      index: 'index.html',
+      cacheControl: false,
+      // built files carry their content hash in the name and never change; the page that
+      // names them is asked again each time
+      setHeaders: (reply, file) =>
+        reply.header('Cache-Control', /[\\/]assets[\\/]/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache'),
+    })
   }
   installLiveChat(app, runtime)
   return app
