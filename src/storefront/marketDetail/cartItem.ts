@@ -24,8 +24,8 @@ export interface PurchaseContext {
   quantity: number
   /** The goods picture shown at the moment of the press. */
   picture: string
-  /** The experience shop the page was opened from, "" when none. */
-  eseMerchantId: string
+  /** The experience shop the page was opened from (or the product's own), "" when none. */
+  eseMerchantId: OmsCartItem['eseMerchantId']
   /** The share code of the page's query, "" when none. */
   shareCode: string
   /** The delivery address id, "" when none. */
