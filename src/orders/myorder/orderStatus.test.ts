@@ -124,13 +124,13 @@ describe('amounts', () => {
     [0, ''],
     [12.5, '12.50'],
   ])('two items, freight %s', (freightAmount, freight) => {
-    const o = order({ orderItemList: [item(), item({ id: 8 })], freightAmount, totalAmount: 0.1 + 0.2, payAmount: '19.99' })
+    const o = order({ orderItemList: [item(), item({ id: 8 })], freightAmount, totalAmount: 0.1 + 0.2, payAmount: 19.99 })
     expect(priceBlock(o)).toEqual({ total: '0.30', freight, discount: '0.00', paid: '19.99' })
   })
 
   test.each([
     [19.99, '19.99'],
-    ['0.07', '0.07'],
+    [0.07, '0.07'],
     [0.1 + 0.2, '0.30'],
   ])('the cashier gets %s as %s for one order', (payAmount, amount) => {
     expect(cashierParamsOf({ payAmount, orderSn: 'SN' })).toEqual({
