@@ -1,0 +1,165 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import type { Order, OrderItem } from '@/api/records/index.ts'
+
+const api = vi.hoisted(() => ({
+  getOrderDetail: vi.fn(),
+  updateOrderStatus: vi.fn(),
+  deleteInvalidOrders: vi.fn(),
+  toasts: [] as string[],
+}))
+vi.mock('@/api/endpoints/orderApi.ts', () => ({
+  getOrderDetail: api.getOrderDetail,
+  updateOrderStatus: api.updateOrderStatus,
+  deleteInvalidOrders: api.deleteInvalidOrders,
+}))
+vi.mock('@/common/feedback.ts', async (orig) => ({
+  ...(await orig<typeof import('@/common/feedback.ts')>()),
+  toast: (text: string) => {
+    api.toasts.push(text)
+    return Promise.resolve()
+  },
+}))
+
+import OrderDetail from './OrderDetail.vue'
+import { useOrderStore } from '@/shell/store/index.ts'
+
+const item = (id: number, afterSalesStatus = 0): OrderItem => ({
+  id,
+  productId: 2,
+  productPic: '',
+  productName: '脐橙',
+  productAttr: '',
+  productPrice: 19.99,
+  productQuantity: 1,
+  afterSalesStatus,
+  deliveryCompany: '顺丰',
+  deliverySn: 'SF9',
+})
+
+const order = (status: number, items: OrderItem[], over: Partial<Order> = {}): Order => ({
+  id: 12,
+  orderSn: 'SN12',
+  merchantName: '鲜果园',
+  status,
+  payAmount: 39.98,
+  totalAmount: 39.98,
+  freightAmount: 0,
+  createTime: '2026-12-01 08:00:00',
+  memberUsername: 'quel01',
+  deliveryCompany: '',
+  deliverySn: '',
+  receiverName: '王小麦',
+  receiverPhone: '13800000001',
+  receiverProvince: '湖北省',
+  receiverCity: '武汉市',
+  receiverRegion: '洪山区',
+  receiverDetailAddress: '光谷大道77号',
+  orderItemList: items,
+  ...over,
+})
+
+async function mountDetail(o: Order) {
+  setActivePinia(createPinia())
+  api.getOrderDetail.mockResolvedValue(o)
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: ['/myorder', '/orderDetail', '/LogisticsNo', '/classService', '/cashier', '/logisticsOrderNo', '/evaluation'].map((path) => ({
+      path,
+      name: path.slice(1),
+      component: { render: () => null },
+    })),
+  })
+  await router.push('/myorder')
+  await router.push('/orderDetail?id=12')
+  const w = mount(OrderDetail, { global: { plugins: [router], directives: { lazy: {} }, stubs: { Loading: true } } })
+  await flushPromises()
+  return { w, router }
+}
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  api.toasts.length = 0
+  api.updateOrderStatus.mockResolvedValue(null)
+  api.deleteInvalidOrders.mockResolvedValue(null)
+})
+
+describe('order detail', () => {
+  test('reads the order of the query and shows receiver, state and order data', async () => {
+    const { w } = await mountDetail(order(2, [item(1)]))
+    expect(api.getOrderDetail).toHaveBeenCalledWith('12')
+    expect(w.find('[data-test="status"]').text()).toBe('已发货')
+    expect(w.find('.receiver__who').text()).toBe('王小麦 138 **** 0001')
+    expect(w.find('.receiver__where').text()).toBe('湖北省武汉市洪山区光谷大道77号')
+    expect(w.text()).toContain('订单编号：SN12')
+    expect(w.text()).toContain('促销价：￥19.99元')
+    expect(w.find('[data-test="prices"]').exists()).toBe(false)
+    expect(w.find('.bottom-bar').text()).toBe('确认收货')
+  })
+
+  test('an order of two items shows its price block', async () => {
+    const { w } = await mountDetail(order(3, [item(1), item(2)], { freightAmount: 12.5, totalAmount: 27.48 }))
+    const rows = w.findAll('[data-test="prices"] .prices__row').map((r) => r.text())
+    expect(rows).toEqual(['商品合计￥27.48', '运费+￥12.50', '优惠金额-￥0.00', '实付款：￥39.98'])
+  })
+
+  test.each([
+    [1, 0, '/LogisticsNo?status=1&delived=true'],
+    [2, 0, '/classService?deliver=true'],
+    [3, 0, '/classService'],
+  ])('after-sales at status %i hands the item over and opens %s', async (status, afterSalesStatus, path) => {
+    const { w, router } = await mountDetail(order(status, [item(5, afterSalesStatus)]))
+    await w.find('[data-test="after-sales"]').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe(path)
+    expect(useOrderStore().omsOrderItem).toMatchObject({ id: 5, orderId: 12, orderSn: 'SN12', productCount: 1, returnName: '王小麦' })
+  })
+
+  test('an item with an open case shows a greyed after-sales button that does nothing', async () => {
+    const { w, router } = await mountDetail(order(4, [item(5, 1)]))
+    const button = w.find('[data-test="after-sales"]')
+    expect(button.attributes('disabled')).toBeDefined()
+    await button.trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/orderDetail')
+  })
+
+  test('confirm receipt changes the state and shows the order again', async () => {
+    const { w } = await mountDetail(order(2, [item(1)]))
+    api.getOrderDetail.mockResolvedValue(order(3, [item(1)]))
+    await w.find('[data-test="action-confirm"]').trigger('click')
+    await flushPromises()
+    expect(api.updateOrderStatus).toHaveBeenCalledWith({ ids: 12, status: 3 })
+    expect(api.toasts).toEqual(['移送至已完成'])
+    expect(w.find('[data-test="status"]').text()).toBe('已完成')
+  })
+
+  test.each([
+    [4, 'delete'],
+    [5, 'closeInvalid'],
+  ])('status %i: %s deletes and goes back; a failure stays', async (status, action) => {
+    const { w, router } = await mountDetail(order(status, [item(1)]))
+    api.deleteInvalidOrders.mockRejectedValueOnce(new Error('down'))
+    await w.find(`[data-test="action-${action}"]`).trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/orderDetail')
+    await w.find(`[data-test="action-${action}"]`).trigger('click')
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 20))
+    expect(api.deleteInvalidOrders).toHaveBeenLastCalledWith(12)
+    expect(router.currentRoute.value.path).toBe('/myorder')
+  })
+
+  test('a failed read keeps the loading layer', async () => {
+    setActivePinia(createPinia())
+    api.getOrderDetail.mockRejectedValue(new Error('down'))
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/orderDetail', component: { render: () => null } }] })
+    await router.push('/orderDetail?id=3')
+    const w = mount(OrderDetail, { global: { plugins: [router], directives: { lazy: {} } } })
+    await flushPromises()
+    expect(w.find('.loading-layer').classes()).toContain('shown')
+    expect(w.find('[data-test="status"]').exists()).toBe(false)
+  })
+})
