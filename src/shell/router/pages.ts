@@ -20,4 +20,5 @@ export const pageLoaders: Readonly<Record<string, Loader>> = {
   map: () => import('@/storefront/map/MapPage.vue'),
   market: () => import('@/storefront/market/MarketPage.vue'),
   marketDetail: () => import('@/storefront/marketDetail/MarketDetail.vue'),
+  bookingDetail: () => import('@/storefront/bookingDetail/BookingDetail.vue'),
 }
