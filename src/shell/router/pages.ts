@@ -21,4 +21,6 @@ export const pageLoaders: Readonly<Record<string, Loader>> = {
   market: () => import('@/storefront/market/MarketPage.vue'),
   marketDetail: () => import('@/storefront/marketDetail/MarketDetail.vue'),
   bookingDetail: () => import('@/storefront/bookingDetail/BookingDetail.vue'),
+  myorder: () => import('@/orders/myorder/MyOrderList.vue'),
+  orderDetail: () => import('@/orders/orderDetail/OrderDetail.vue'),
 }
