@@ -67,7 +67,7 @@ describe('order card', () => {
     const cards = w.findAll('[data-test="order-card"]')
     expect(cards[0]!.text()).toContain('鲜果园')
     expect(cards[0]!.text()).toContain('待付款')
-    expect(cards[0]!.find('.order-card__attrs span').text()).toBe('规格:5斤')
+    expect(cards[0]!.find('.order-card__attrs span').element.textContent).toBe(' 规格:5斤 ')
     expect(cards[0]!.find('.order-card__total').text()).toBe('合计￥19.99(包含运费)')
     expect(cards[1]!.find('.order-card__total').text()).toBe('合计￥19.99(运费：12.5元)')
     expect(cards[1]!.text()).toContain('已关闭')
