@@ -63,7 +63,16 @@ function product(over: Partial<PreSellProduct> = {}): PreSellProduct {
     productCategoryId: 322,
     commodityAttribute: 1,
     detailMobileHtml: '<p>蜜</p>',
-    tree: [{ k: '规格', k_s: 's1', v: [{ id: 1, name: '1kg' }, { id: 2, name: '2kg' }] }],
+    tree: [
+      {
+        k: '规格',
+        k_s: 's1',
+        v: [
+          { id: 1, name: '1kg' },
+          { id: 2, name: '2kg' },
+        ],
+      },
+    ],
     list: [
       { id: 31, skuCode: 'A', price: 99.99, share_price: 78, s1: 1 },
       { id: 32, skuCode: 'B', price: 15, share_price: 12.5, s1: 2 },
@@ -80,9 +89,23 @@ function product(over: Partial<PreSellProduct> = {}): PreSellProduct {
   }
 }
 
-const address = { id: 9, name: '王', phoneNumber: '1', defaultStatus: 1, province: '湖北省', city: '武汉市', region: '洪山区', detailAddress: '光谷1号' }
+const address = {
+  id: 9,
+  name: '王',
+  phoneNumber: '1',
+  defaultStatus: 1,
+  province: '湖北省',
+  city: '武汉市',
+  region: '洪山区',
+  detailAddress: '光谷1号',
+}
 
-async function page({ signedIn = true, p = product(), addresses = [address] as unknown[], query = '?productId=103&shareCode=s1' } = {}) {
+async function page({
+  signedIn = true,
+  p = product(),
+  addresses = [address] as unknown[],
+  query = '?productId=103&shareCode=s1',
+} = {}) {
   setActivePinia(createPinia())
   if (signedIn) useUserStore().setUerInfo('quel01')
   api.getPreSellProductInfo.mockResolvedValue(p)
@@ -95,7 +118,9 @@ async function page({ signedIn = true, p = product(), addresses = [address] as u
   api.getPreSellOverview.mockResolvedValue({})
   api.shareProduct.mockResolvedValue({ shareUrl: 'http://s/1' })
   api.getAddressList.mockResolvedValue(addresses)
-  api.getCmsMerchantResult.mockResolvedValue({ cmsMerchant: { id: 8, logo: 'l.png', merchantName: '青禾', userId: 88 } })
+  api.getCmsMerchantResult.mockResolvedValue({
+    cmsMerchant: { id: 8, logo: 'l.png', merchantName: '青禾', userId: 88 },
+  })
   const stub = { render: () => null }
   const router = createRouter({
     history: createMemoryHistory(),
@@ -107,7 +132,10 @@ async function page({ signedIn = true, p = product(), addresses = [address] as u
     ],
   })
   await router.push('/bookingDetail' + query)
-  const w = mount({ template: '<router-view />' }, { global: { plugins: [router], stubs: { 'svg-icon': true, ShareContent: true, BuyerTicker: true } } })
+  const w = mount(
+    { template: '<router-view />' },
+    { global: { plugins: [router], stubs: { 'svg-icon': true, ShareContent: true, BuyerTicker: true } } },
+  )
   await flushPromises()
   return { w, router }
 }
@@ -117,7 +145,13 @@ const button = (w: W, text: string) => w.findAll('button').find((b) => b.text().
 const shown = (w: W, selector: string) => w.find(selector).exists() && w.find(selector).isVisible()
 
 /** Presses a button of the popup `which` after choosing the value and quantity. */
-async function press(w: W, which: 'direct' | 'share', label: '全款购买' | '分期购买', value?: string, quantity?: number) {
+async function press(
+  w: W,
+  which: 'direct' | 'share',
+  label: '全款购买' | '分期购买',
+  value?: string,
+  quantity?: number,
+) {
   const popup = w.find(`.${which}-sku`)
   // a second tap on the chosen value would clear it
   const target = value ? popup.findAll('.sku-value').find((b) => b.text() === value)! : undefined
@@ -127,7 +161,10 @@ async function press(w: W, which: 'direct' | 'share', label: '全款购买' | '�
     await input.setValue(String(quantity))
     await input.trigger('blur')
   }
-  await popup.findAll('button').find((b) => b.text() === label)!.trigger('click')
+  await popup
+    .findAll('button')
+    .find((b) => b.text() === label)!
+    .trigger('click')
   await flushPromises()
 }
 
@@ -149,9 +186,21 @@ describe('opening the page', () => {
     // pre-sale goods have no coupons and no freight
     expect(cells.filter((c) => c.startsWith('优惠') || c.startsWith('运费'))).toEqual([])
     expect(api.getCollectionStatus).toHaveBeenCalledWith({ productId: 103, type: 1 })
-    expect(api.getProductComments).toHaveBeenCalledWith({ productId: 103, pageSize: 5, pageNum: 1, isPreSellProduct: 1 })
+    expect(api.getProductComments).toHaveBeenCalledWith({
+      productId: 103,
+      pageSize: 5,
+      pageNum: 1,
+      isPreSellProduct: 1,
+    })
     expect(api.shareProduct).toHaveBeenCalledWith(expect.objectContaining({ productId: 103, productType: 1 }))
-    expect(api.getEseMerchantList).toHaveBeenCalledWith({ keyword: '', typeId: null, pid: 103, productType: 0, pageNum: 1, pageSize: 5 })
+    expect(api.getEseMerchantList).toHaveBeenCalledWith({
+      keyword: '',
+      typeId: null,
+      pid: 103,
+      productType: 0,
+      pageNum: 1,
+      pageSize: 5,
+    })
   })
 
   test.each(['', '?productId=x1'])('query %j shows the error state without a request', async (query) => {
@@ -202,7 +251,9 @@ describe('instalments', () => {
     await press(w, 'direct', '分期购买', value, quantity)
     const boxes = w.findAll('.instalment-box')
     expect(boxes).toHaveLength(12)
-    expect(new Set(boxes.map((b) => b.find('.instalment-deposit').text()))).toEqual(new Set([`定金￥${deposit}`]))
+    expect(new Set(boxes.map((b) => b.find('.instalment-deposit').text()))).toEqual(
+      new Set([`定金￥${deposit}`]),
+    )
     expect(w.find('.instalment-box.active').text()).toContain('1期收货')
   })
 
@@ -228,7 +279,14 @@ describe('instalments', () => {
     expect(params.choosevalue).toBe(12)
     const wrapper = JSON.parse(params.omsCartItem as string)
     expect(wrapper.batchNum).toBe(12)
-    expect(wrapper.omsCartItem).toMatchObject({ productId: 103, price: '15.00', quantity: 2, productSkuId: 32, eseMerchantId: 1, shareCode: 's1' })
+    expect(wrapper.omsCartItem).toMatchObject({
+      productId: 103,
+      price: '15.00',
+      quantity: 2,
+      productSkuId: 32,
+      eseMerchantId: 1,
+      shareCode: 's1',
+    })
   })
 })
 

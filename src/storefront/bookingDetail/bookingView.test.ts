@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import type { PreSellProduct } from '@/api/records'
 import { toFen } from '@/common/money.ts'
-import { bookingItem, bookingVariants, depositFen, isSoldOut, preSellCartItem, remainingOf, rowPriceFen, soldPercent } from './bookingView.ts'
+import {
+  bookingItem,
+  bookingVariants,
+  depositFen,
+  isSoldOut,
+  preSellCartItem,
+  remainingOf,
+  rowPriceFen,
+  soldPercent,
+} from './bookingView.ts'
 
 function product(over: Partial<PreSellProduct> = {}): PreSellProduct {
   return {
@@ -23,7 +32,16 @@ function product(over: Partial<PreSellProduct> = {}): PreSellProduct {
     productCategoryId: 311,
     commodityAttribute: 1,
     detailMobileHtml: '',
-    tree: [{ k: '规格', k_s: 's1', v: [{ id: 1, name: '10kg' }, { id: 2, name: '20kg' }] }],
+    tree: [
+      {
+        k: '规格',
+        k_s: 's1',
+        v: [
+          { id: 1, name: '10kg' },
+          { id: 2, name: '20kg' },
+        ],
+      },
+    ],
     list: [
       { id: 11, skuCode: 'A', price: 129, share_price: 119.9, s1: 1, stock_num: 0 },
       { id: 12, skuCode: 'B', price: 239, share_price: 220, s1: 2 },
@@ -46,11 +64,14 @@ describe('the period stock', () => {
     [300, 300, 0, true, 100],
     [50, 60, 0, true, 100],
     [0, 0, 0, true, 0],
-  ])('total %i, sold %i: remaining %i, sold out %s, bar %f %%', (totalCount, outCount, remaining, soldOut, percent) => {
-    expect(remainingOf({ totalCount, outCount })).toBe(remaining)
-    expect(isSoldOut({ totalCount, outCount })).toBe(soldOut)
-    expect(soldPercent({ totalCount, outCount })).toBeCloseTo(percent)
-  })
+  ])(
+    'total %i, sold %i: remaining %i, sold out %s, bar %f %%',
+    (totalCount, outCount, remaining, soldOut, percent) => {
+      expect(remainingOf({ totalCount, outCount })).toBe(remaining)
+      expect(isSoldOut({ totalCount, outCount })).toBe(soldOut)
+      expect(soldPercent({ totalCount, outCount })).toBeCloseTo(percent)
+    },
+  )
 
   it('gives every row, and the whole list, the remaining count whatever the row says', () => {
     const sku = bookingVariants(product(), 'price')
@@ -104,12 +125,29 @@ describe('the booking item', () => {
 
   it('takes the experience shop from the product and the picture shown', () => {
     const item = bookingItem('direct', { ...ctx, row: rows('price')[0]!, shareCode: 'abc' })
-    expect(item).toMatchObject({ couponId: 1, choiceStatus: 1, eseMerchantId: 3, shareCode: 'abc', productPic: 'chosen.jpg', quantity: 2, merchantId: 8 })
+    expect(item).toMatchObject({
+      couponId: 1,
+      choiceStatus: 1,
+      eseMerchantId: 3,
+      shareCode: 'abc',
+      productPic: 'chosen.jpg',
+      quantity: 2,
+      merchantId: 8,
+    })
   })
 
   it('without variants gives an empty spec and the product price', () => {
-    const item = bookingItem('direct', { ...ctx, product: product({ list: [], tree: [], skuList: [] }), row: null })
-    expect([item.productAttr, item.productSkuId, item.productSkuCode, item.price]).toEqual(['', '', '', '129.00'])
+    const item = bookingItem('direct', {
+      ...ctx,
+      product: product({ list: [], tree: [], skuList: [] }),
+      row: null,
+    })
+    expect([item.productAttr, item.productSkuId, item.productSkuCode, item.price]).toEqual([
+      '',
+      '',
+      '',
+      '129.00',
+    ])
   })
 
   it.each([1, 3, 12])('wraps the item with %i instalments', (n) => {

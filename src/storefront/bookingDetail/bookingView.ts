@@ -15,7 +15,8 @@ export function remainingOf(p: PeriodCounts): number {
   return left > 0 ? left : 0
 }
 
-export const isSoldOut = (p: PeriodCounts): boolean => (Number(p.outCount) || 0) >= (Number(p.totalCount) || 0)
+export const isSoldOut = (p: PeriodCounts): boolean =>
+  (Number(p.outCount) || 0) >= (Number(p.totalCount) || 0)
 
 /** Sold share of the period in percent, 0 for a period without pieces. */
 export function soldPercent(p: PeriodCounts): number {
@@ -42,7 +43,11 @@ export function depositFen(unit: Fen, quantity: number): Fen {
 }
 
 /** The chosen row's price in fen as the popup shows it: the direct price, or the share price. */
-export function rowPriceFen(kind: 'direct' | 'share', row: SkuRow | null, product: Pick<PreSellProduct, 'price'>): Fen {
+export function rowPriceFen(
+  kind: 'direct' | 'share',
+  row: SkuRow | null,
+  product: Pick<PreSellProduct, 'price'>,
+): Fen {
   if (!row) return toFen(product.price)
   return kind === 'direct' ? row.price : toFen(row.share_price ?? product.price)
 }
@@ -68,4 +73,7 @@ export function bookingItem(kind: 'direct' | 'share', c: BookingContext): OmsCar
   })
 }
 
-export const preSellCartItem = (omsCartItem: OmsCartItem, batchNum: number): PreSellCartItem => ({ omsCartItem, batchNum })
+export const preSellCartItem = (omsCartItem: OmsCartItem, batchNum: number): PreSellCartItem => ({
+  omsCartItem,
+  batchNum,
+})

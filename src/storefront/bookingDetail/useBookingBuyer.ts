@@ -37,7 +37,10 @@ export function useBookingBuyer(productId: () => number) {
   }
 
   function loadCollection() {
-    answer(getCollectionStatus({ productId: productId(), type: 1 }), (r) => (collected.value = r?.status === 1))
+    answer(
+      getCollectionStatus({ productId: productId(), type: 1 }),
+      (r) => (collected.value = r?.status === 1),
+    )
   }
 
   function loadAddress() {
@@ -50,12 +53,22 @@ export function useBookingBuyer(productId: () => number) {
   }
 
   function loadShareLink(productUrl: string) {
-    answer(shareProduct({ productId: productId(), ProductUrl: productUrl, productType: 1 }), (r) => (shareUrl.value = r?.shareUrl ?? ''))
+    answer(
+      shareProduct({ productId: productId(), ProductUrl: productUrl, productType: 1 }),
+      (r) => (shareUrl.value = r?.shareUrl ?? ''),
+    )
   }
 
   function loadShops() {
     answer(
-      getEseMerchantList({ keyword: '', typeId: null, pid: productId(), productType: 0, pageNum: 1, pageSize: 5 }),
+      getEseMerchantList({
+        keyword: '',
+        typeId: null,
+        pid: productId(),
+        productType: 0,
+        pageNum: 1,
+        pageSize: 5,
+      }),
       (page) => (shops.value = (page?.list ?? []).slice(0, 5)),
     )
   }
@@ -70,5 +83,18 @@ export function useBookingBuyer(productId: () => number) {
     }, ignore)
   }
 
-  return { addressId, addressLine, shops, shareUrl, collected, collectBusy, reset, loadCollection, loadAddress, loadShareLink, loadShops, toggleCollection }
+  return {
+    addressId,
+    addressLine,
+    shops,
+    shareUrl,
+    collected,
+    collectBusy,
+    reset,
+    loadCollection,
+    loadAddress,
+    loadShareLink,
+    loadShops,
+    toggleCollection,
+  }
 }
