@@ -24,7 +24,7 @@ vi.mock('@/common/feedback.ts', async (orig) => ({
 }))
 
 import OrderDetail from './OrderDetail.vue'
-import { useOrderStore } from '@/shell/store/index.ts'
+import { useHandoverStore, useOrderStore } from '@/shell/store/index.ts'
 
 const item = (id: number, afterSalesStatus = 0): OrderItem => ({
   id,
@@ -150,6 +150,27 @@ describe('order detail', () => {
     await new Promise((r) => setTimeout(r, 20))
     expect(api.deleteInvalidOrders).toHaveBeenLastCalledWith(12)
     expect(router.currentRoute.value.path).toBe('/myorder')
+  })
+
+  test('pay, review and parcel tracking hand their data to the page they open', async () => {
+    const items = [item(1)]
+    const { w, router } = await mountDetail(order(0, items, { payAmount: 39.98 }))
+    await w.find('[data-test="action-pay"]').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.name).toBe('cashier')
+    expect(useHandoverStore().take('cashier')).toEqual({ detailAmounts: [{ detailAmount: '39.98', orderSn: 'SN12' }], totalAmount: '39.98', status: 1 })
+
+    const done = await mountDetail(order(3, items))
+    await done.w.find('[data-test="action-review"]').trigger('click')
+    await flushPromises()
+    expect(done.router.currentRoute.value.fullPath).toBe('/evaluation?orderId=12')
+    expect(useHandoverStore().take('evaluation')).toEqual({ orderDetailList: items, orderId: 12 })
+
+    const shipped = await mountDetail(order(2, items))
+    await shipped.w.findAll('.goods__buttons .van-button').find((b) => b.text() === '查看物流')!.trigger('click')
+    await flushPromises()
+    expect(shipped.router.currentRoute.value.name).toBe('logisticsOrderNo')
+    expect(useHandoverStore().take('logisticsOrderNo')).toEqual({ deliveryCompany: '顺丰', deliverySn: 'SF9', orderlist: items[0] })
   })
 
   test('a failed read keeps the loading layer', async () => {
