@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest'
+import { enteredFromHome, giftsLeft, queryText, soldPercent, tickCount, withoutAt } from './searchLogic.ts'
+
+describe('enteredFromHome', () => {
+  it.each([
+    ['/dashboard/market', true],
+    ['/dashboard/booking', true],
+    ['/dashboard/booking?x=1', true],
+    ['/searchDetail?keyword=a', false],
+    ['/dashboard/mine', false],
+    ['/dashboard/market/extra', false],
+    [null, false],
+    [undefined, false],
+  ])('%s → %s', (back, expected) => {
+    expect(enteredFromHome(back)).toBe(expected)
+  })
+})
+
+describe('queryText', () => {
+  it.each([
+    ['手机', '手机'],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+    [['茶', '酒'], '茶'],
+    [[null], ''],
+  ])('%j → %j', (value, expected) => {
+    expect(queryText(value)).toBe(expected)
+  })
+})
+
+describe('withoutAt', () => {
+  it.each([
+    [['a', 'b', 'c'], 1, ['a', 'c']],
+    [['a', 'b', 'c'], 0, ['b', 'c']],
+    [['a', 'b'], 5, ['a', 'b']],
+    [['a', 'b'], -1, ['a', 'b']],
+    [['a', 'a'], 1, ['a']],
+    [[], 0, []],
+  ])('%j without %i → %j', (list, index, expected) => {
+    expect(withoutAt(list, index)).toEqual(expected)
+  })
+
+  it('leaves the given list as it was', () => {
+    const list = ['a', 'b']
+    withoutAt(list, 0)
+    expect(list).toEqual(['a', 'b'])
+  })
+})
+
+describe('pre-sale bar', () => {
+  it.each([
+    // lotteryNum, outCount, totalCount, percent, gifts
+    [5, 30, 100, 30, 4],
+    [5, 0, 100, 0, 5],
+    [5, 100, 100, 100, 0],
+    [5, 21, 100, 21, 4],
+    [3, 10, 30, 100 / 3, 2],
+    [5, 30, 0, 0, 0],
+    [0, 30, 100, 30, 0],
+    [5, 150, 100, 100, 0],
+    [undefined, undefined, undefined, 0, 0],
+  ])('lottery %s, sold %s of %s → %s %%, %s gifts', (lottery, out, total, percent, gifts) => {
+    expect(soldPercent(out, total)).toBeCloseTo(percent)
+    expect(giftsLeft(lottery, out, total)).toBe(gifts)
+  })
+
+  it.each([
+    [5, 6],
+    [0, 1],
+    [undefined, 1],
+  ])('%s gifts → %i ticks', (lottery, ticks) => {
+    expect(tickCount(lottery)).toBe(ticks)
+  })
+})
