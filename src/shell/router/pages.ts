@@ -23,4 +23,6 @@ export const pageLoaders: Readonly<Record<string, Loader>> = {
   bookingDetail: () => import('@/storefront/bookingDetail/BookingDetail.vue'),
   myorder: () => import('@/orders/myorder/MyOrderList.vue'),
   orderDetail: () => import('@/orders/orderDetail/OrderDetail.vue'),
+  hot: () => import('@/storefront/rankings/HotPage.vue'),
+  star: () => import('@/storefront/rankings/StarPage.vue'),
 }
