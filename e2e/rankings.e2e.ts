@@ -1,0 +1,56 @@
+// The ranking lists as a member walks them: ranked goods from the server, a goods page and back
+// to the same rows at the same place without a new request.
+import { test, afterAll as after } from 'vitest'
+import assert from 'node:assert/strict'
+import { phone, open, closeBrowser, closeWithoutErrors, resetServer, BASE } from './harness.ts'
+
+after(closeBrowser)
+
+const RANKING = '/supermarket/ordinaryPmsProduct/getBannerProduct'
+
+async function serverRanking(type: number): Promise<{ id: number; name: string }[]> {
+  const r = await fetch(`${BASE}${RANKING}?type=${type}&pageNum=1&pageSize=10`)
+  return ((await r.json()) as { data: { pmsProductList: { id: number; name: string }[] } }).data.pmsProductList
+}
+
+test('the hot list shows the best sellers in order, opens a goods page and comes back as it was', async () => {
+  await resetServer()
+  const expected = await serverRanking(1)
+  assert.ok(expected.length > 1, 'the seed has goods to rank')
+  const p = await phone()
+  const asked: string[] = []
+  p.page.on('request', (r) => {
+    const u = new URL(r.url())
+    if (u.pathname === RANKING) asked.push(u.search)
+  })
+  await open(p, '/dashboard/hot')
+  await p.page.locator('.ranking-header', { hasText: '热销榜 大家都在买的热销商品' }).waitFor()
+  await p.page.locator('.ranking-row').nth(expected.length - 1).waitFor()
+  const names = await p.page.locator('.ranking-row .ranking-name').allTextContents()
+  assert.deepEqual(names.slice(0, expected.length), expected.map((e) => e.name))
+  assert.ok(asked[0]!.includes('type=1') && asked[0]!.includes('pageNum=1'))
+
+  const before = asked.length
+  await p.page.evaluate(() => window.scrollTo(0, 200))
+  const y = await p.page.evaluate(() => window.scrollY)
+  await p.page.locator('.ranking-row').nth(1).click()
+  await p.page.waitForURL((u) => u.hash === `#/marketDetail?productId=${expected[1]!.id}`)
+  await p.page.goBack()
+  await p.page.waitForURL((u) => u.hash === '#/dashboard/hot')
+  await p.page.locator('.ranking-row').first().waitFor()
+  await p.page.waitForFunction((want) => Math.abs(window.scrollY - want) < 2, y)
+  assert.equal(asked.length, before, 'the kept list asks nothing when shown again')
+  await closeWithoutErrors(p)
+})
+
+test('the star list asks for the recommended goods under its own header', async () => {
+  await resetServer()
+  const expected = await serverRanking(2)
+  const p = await phone()
+  await open(p, '/dashboard/star')
+  await p.page.locator('.ranking-header', { hasText: '推荐榜.提升你的生活品质指南' }).waitFor()
+  if (expected.length) await p.page.locator('.ranking-row').nth(expected.length - 1).waitFor()
+  const names = await p.page.locator('.ranking-row .ranking-name').allTextContents()
+  assert.deepEqual(names.slice(0, expected.length), expected.map((e) => e.name))
+  await closeWithoutErrors(p)
+})
