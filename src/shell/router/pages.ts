@@ -25,6 +25,7 @@ export const pageLoaders: Readonly<Record<string, Loader>> = {
   orderDetail: () => import('@/orders/orderDetail/OrderDetail.vue'),
   hot: () => import('@/storefront/rankings/HotPage.vue'),
   star: () => import('@/storefront/rankings/StarPage.vue'),
+  classification: () => import('@/storefront/classification/Classification.vue'),
   viewLogistics: () => import('@/orders/logistics/ViewLogistics.vue'),
   logisticsOrderNo: () => import('@/orders/logistics/LogisticsOrderNo.vue'),
   logistics: () => import('@/orders/logistics/Logistics.vue'),
