@@ -54,3 +54,39 @@ test('the star list asks for the recommended goods under its own header', async 
   assert.deepEqual(names.slice(0, expected.length), expected.map((e) => e.name))
   await closeWithoutErrors(p)
 })
+
+test("the categories show the first category's sub-categories and open the goods of one", async () => {
+  await resetServer()
+  const sub = (await (await fetch(`${BASE}/supermarket/list/pmsProductCategory/getProductCategoryList?categoryId=1`)).json()) as {
+    data: { name: string; children: { id: number; name: string }[] }[]
+  }
+  const p = await phone()
+  await open(p, '/dashboard/classification')
+  await p.page.locator('.category-entry.current').waitFor()
+  assert.deepEqual(
+    await p.page.locator('.category-group-name').allTextContents(),
+    sub.data.map((s) => s.name),
+  )
+  const third = sub.data[0]!.children[0]!
+  await p.page.locator('.category-tile-pic').first().click()
+  await p.page.waitForURL((u) => u.hash === `#/classificationDetail?categoryId=${third.id}`)
+  await p.page.locator('.goods-row, .goods-empty').first().waitFor()
+  const rows = await p.page.locator('.goods-row').count()
+  assert.ok(rows > 0, 'the seed has goods in the first sub-category')
+
+  // sort by sales, then a price range given high to low
+  await p.page.locator('.sort-sales').click()
+  await p.page.waitForFunction(() => document.querySelector('.sort-sales.active') !== null)
+  await p.page.locator('.sort-range').click()
+  await p.page.locator('.range-entry').nth(0).fill('99999')
+  await p.page.locator('.range-entry').nth(1).fill('0')
+  const ranged = p.page.waitForRequest((r) => r.url().includes('/home/product/list/pmsProduct/') && r.url().includes('priceHigh=99999'))
+  await p.page.locator('.range-confirm').click()
+  const q = new URL((await ranged).url()).searchParams
+  assert.deepEqual([q.get('pageNum'), q.get('orderBy'), q.get('priceLow')], ['1', '3', '0'])
+  await p.page.locator('.goods-row').first().waitFor()
+
+  await p.page.locator('.goods-row').first().click()
+  await p.page.waitForURL((u) => u.hash.startsWith('#/marketDetail?productId='))
+  await closeWithoutErrors(p)
+})

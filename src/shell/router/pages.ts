@@ -26,6 +26,7 @@ export const pageLoaders: Readonly<Record<string, Loader>> = {
   hot: () => import('@/storefront/rankings/HotPage.vue'),
   star: () => import('@/storefront/rankings/StarPage.vue'),
   classification: () => import('@/storefront/classification/Classification.vue'),
+  classificationDetail: () => import('@/storefront/classification/ClassificationDetail.vue'),
   search: () => import('@/storefront/search/SearchPage.vue'),
   searchDetail: () => import('@/storefront/search/SearchDetail.vue'),
   searchnormal: () => import('@/storefront/search/SearchNormal.vue'),
