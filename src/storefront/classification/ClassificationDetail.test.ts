@@ -119,3 +119,18 @@ describe('category goods list', () => {
     expect(wrapper.text()).not.toContain('暂时没有更多了')
   })
 })
+
+test('a dropdown option sorts by its code; 销量 after it leaves the dropdown on that option', async () => {
+  const { wrapper } = await setup()
+  await wrapper.find('.van-dropdown-menu__item').trigger('click')
+  await flushPromises()
+  const options = [...document.querySelectorAll<HTMLElement>('.van-dropdown-item__option')]
+  expect(options.map((o) => o.textContent?.trim())).toEqual(['综合', '价格升序', '价格降序', '评价'])
+  options[3]!.click()
+  await flushPromises()
+  expect(lastData()).toMatchObject({ pageNum: 1, orderBy: 4 })
+  await wrapper.find('.sort-sales').trigger('click')
+  await flushPromises()
+  expect(lastData()).toMatchObject({ orderBy: 3 })
+  expect(wrapper.find('.van-dropdown-menu__title').text()).toBe('评价')
+})
