@@ -15,6 +15,7 @@ import { clipboard, copyText } from './common/clipboard.ts'
 import { videoPlayer } from './common/videoPlayer.ts'
 import { suppressZoom } from './shell/zoom.ts'
 import { setLiveStatus } from './api/endpoints/liveApi.ts'
+import './common/theme.css'
 import './shell/global.css'
 
 const router = createAppRouter()

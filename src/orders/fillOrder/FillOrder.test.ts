@@ -134,7 +134,7 @@ describe('order form', () => {
     expect(api.generateOrder).not.toHaveBeenCalled()
     if (opened) {
       expect(router.currentRoute.value.name).toBe(opened)
-      expect(useHandoverStore().take(opened)).toEqual({ detailPath: '/marketDetail?productId=2', orderType: 1 })
+      expect(useHandoverStore().take(opened as 'address' | 'addressUpdate')).toEqual({ detailPath: '/marketDetail?productId=2', orderType: 1 })
     } else {
       expect(router.currentRoute.value.fullPath).toBe('/marketDetail?productId=2')
     }

@@ -9,7 +9,7 @@ import { isHandledFailure, replyMessage } from '@/api/client.ts'
 import { closeToast, showLoadingToast, toast } from '@/common/feedback.ts'
 import { getStorage, setStorage } from '@/shell/storage.ts'
 import { useAddressStore, useBuyStore, useHandoverStore } from '@/shell/store'
-import { openOrder, type FillOrderParams } from './orderEntry.ts'
+import { openOrder } from './orderEntry.ts'
 import { chooseCoupon, figures, keepCoupon, kitCoupon, NO_COUPON, shownAddress, submitGate, type CouponChoice } from './orderAmounts.ts'
 
 const KEPT = 'omsCartItem'
@@ -23,7 +23,7 @@ export function useOrderForm() {
   const addressStore = useAddressStore()
   const handover = useHandoverStore()
 
-  const params = handover.take<FillOrderParams>('fillOrder')
+  const params = handover.take('fillOrder')
   const back = router.options.history.state.back
   const detailPath = typeof back === 'string' ? back : undefined
 

@@ -1,6 +1,6 @@
 import { toast } from '@/common/feedback.ts'
 import { getSmsCode } from '@/api/endpoints/ssoApi.ts'
-import { failureText } from '../store/failures.ts'
+import { failureText } from '@/api/failures.ts'
 
 export type SmsType = 'login' | 'register' | 'updatePwd'
 

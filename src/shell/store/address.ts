@@ -3,7 +3,7 @@ import type { MemberReceiveAddress } from '@/api/records'
 import { getAddressList, modifyAddress } from '@/api/endpoints/addressApi.ts'
 import { bottomToast } from '@/common/toasts.ts'
 import { appRouter } from '../router/appRouter.ts'
-import { clientAnswered } from './failures.ts'
+import { shownByClient } from '@/api/failures.ts'
 
 export interface AddressRow {
   id: number
@@ -96,7 +96,7 @@ export const useAddressStore = defineStore('address', {
             data: { ...(this.currentObj as MemberReceiveAddress), defaultStatus: 1 },
           })
         } catch (e) {
-          if (!clientAnswered(e)) await bottomToast('修改失败')
+          if (!shownByClient(e)) await bottomToast('修改失败')
           return
         }
         this.setChosenAddressId(id)

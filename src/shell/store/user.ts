@@ -11,7 +11,7 @@ import {
 import { getMemberInformation } from '@/api/endpoints/memberApi.ts'
 import type { LoginResult, UmsMember } from '@/api/records'
 import { appRouter } from '../router/appRouter.ts'
-import { failureText } from './failures.ts'
+import { failureText } from '@/api/failures.ts'
 import { leaveSignIn, routeNameOf, signInReturn } from './signInReturn.ts'
 
 type Text = string | null | undefined

@@ -274,7 +274,7 @@ describe('instalments', () => {
     await w.find('.instalment-confirm').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.name).toBe('fillAdvance')
-    const [name, params] = put.mock.calls[0]!
+    const [name, params] = put.mock.calls[0]! as [string, Record<string, unknown>]
     expect(name).toBe('fillAdvance')
     expect(params.choosevalue).toBe(12)
     const wrapper = JSON.parse(params.omsCartItem as string)

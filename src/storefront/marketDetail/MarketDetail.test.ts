@@ -244,7 +244,7 @@ describe('purchases', () => {
     await w.find('.direct-sku .sku-buy').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.name).toBe('fillOrder')
-    const [name, params] = put.mock.calls[0]!
+    const [name, params] = put.mock.calls[0]! as [string, Record<string, unknown>]
     expect(name).toBe('fillOrder')
     expect(params).toMatchObject({ orderType: 2, sourceType: 1, addressId: '' })
     expect(JSON.parse(params.omsCartItem as string)).toMatchObject({
@@ -398,7 +398,7 @@ describe('from one goods page to another', () => {
     await button(w, '直接购').trigger('click')
     await w.find('.direct-sku .sku-buy').trigger('click')
     await flushPromises()
-    expect(JSON.parse(put.mock.calls[0]![1].omsCartItem as string)).toMatchObject({ productId: 3, price: '88.00', shareCode: '' })
+    expect(JSON.parse((put.mock.calls[0]![1] as { omsCartItem: string }).omsCartItem)).toMatchObject({ productId: 3, price: '88.00', shareCode: '' })
     scrolled.mockRestore()
   })
 
