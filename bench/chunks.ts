@@ -46,6 +46,8 @@ export function sumGzip(table: ChunkTable, files: Iterable<string>): number {
 export const heavyLibraries: Record<string, RegExp> = {
   'chart (echarts)': /node_modules\/(echarts|zrender)\//,
   'player (mpegts)': /node_modules\/mpegts\.js\//,
+  'chat (stompjs, sockjs-client)': /node_modules\/(@stomp\/stompjs|sockjs-client)\//,
+  'live layer (src/media/live)': /\/src\/media\/live\//,
   'area data': /node_modules\/@vant\/area-data\//,
 }
 

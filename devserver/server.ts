@@ -13,7 +13,7 @@ import { SERVED_TYPES, UPLOAD_NAME } from './handlers/uploads.ts'
 import { CONTRACTS, pdfWith, pictureFor } from './media/pictures.ts'
 import { routeTable } from './routes/table.ts'
 import { Runtime } from './runtime.ts'
-import { registerTestControls } from './testControls.ts'
+import { registerChatControls, registerTestControls } from './testControls.ts'
 import { installLiveChat } from './chat/liveChat.ts'
 
 export interface ServerOptions {
@@ -192,7 +192,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
         reply.header('Cache-Control', /[\\/]assets[\\/]/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache'),
     })
   }
-  installLiveChat(app, runtime)
+  const chat = installLiveChat(app, runtime)
+  if (testMode) registerChatControls(app, chat)
   return app
 }
 

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify'
 import { Code, Failure, refused } from './core/envelope.ts'
 import { deliverInstalment, prepareContract, shipOrder, signContract } from './domain/merchant.ts'
 import type { State } from './domain/state.ts'
+import type { ChatBroker } from './chat/broker.ts'
 import { redact, type Runtime } from './runtime.ts'
 
 function json(body: unknown): Record<string, unknown> {
@@ -105,6 +106,29 @@ export function registerTestControls(app: FastifyInstance, runtime: Runtime) {
       if (e instanceof Failure) return reply.code(400).send(refused(e.code, e.message))
       throw e
     }
+    return { ok: true }
+  })
+}
+
+/** The live chat as the tests see it: who is in which room, frames no client would send, a drop. */
+export function registerChatControls(app: FastifyInstance, broker: ChatBroker) {
+  const roomOf = (b: Record<string, unknown>) =>
+    typeof b.roomNo === 'string' || typeof b.roomNo === 'number' ? String(b.roomNo) : ''
+
+  app.get('/__test/chat/sessions', async () => ({ ok: true, rooms: broker.sessionsByRoom() }))
+
+  app.post('/__test/chat/inject', async (req, reply) => {
+    const b = json(req.body)
+    const roomNo = roomOf(b)
+    if (!roomNo || typeof b.body !== 'string') return reply.code(400).send({ ok: false, message: 'roomNo 和 body 必填' })
+    broker.inject(roomNo, b.body, typeof b.contentType === 'string' ? b.contentType : undefined)
+    return { ok: true }
+  })
+
+  app.post('/__test/chat/drop', async (req, reply) => {
+    const roomNo = roomOf(json(req.body))
+    if (!roomNo) return reply.code(400).send({ ok: false, message: 'roomNo 必填' })
+    broker.dropRoom(roomNo)
     return { ok: true }
   })
 }

@@ -49,6 +49,33 @@ export class ChatBroker {
     return n
   }
 
+  /** Open sessions by the room whose chat topic they follow (for the tests). */
+  sessionsByRoom(): Record<string, number> {
+    const rooms: Record<string, number> = {}
+    for (const s of this.sessions) {
+      for (const d of new Set(s.subs.values())) {
+        if (!d.startsWith(ROOM_TOPIC)) continue
+        const roomNo = d.slice(ROOM_TOPIC.length)
+        rooms[roomNo] = (rooms[roomNo] ?? 0) + 1
+      }
+    }
+    return rooms
+  }
+
+  /** Puts a raw body on a room's chat topic as if someone had sent it (for the tests). */
+  inject(roomNo: string, body: string, contentType = 'application/json') {
+    this.publish(ROOM_TOPIC + roomNo, body, contentType)
+  }
+
+  /** Closes the sessions following a room's chat, as a failing network would (for the tests). */
+  dropRoom(roomNo: string) {
+    for (const s of [...this.sessions]) {
+      if (![...s.subs.values()].includes(ROOM_TOPIC + roomNo)) continue
+      this.drop(s)
+      s.peer.close()
+    }
+  }
+
   closeAll() {
     for (const s of [...this.sessions]) {
       this.drop(s)
@@ -129,7 +156,10 @@ export class ChatBroker {
     this.publish(destination, f.body, f.headers['content-type'] ?? 'text/plain')
   }
 
-  /** A chat line is posted only for a signed-in sender, under the sender's own nickname. */
+  /**
+   * A chat line is posted only for a signed-in sender, under the sender's own nickname. Only
+   * the nickname and the message go out: the token and the other names stay with the broker.
+   */
   private chatLine(s: Session, body: string) {
     let line: Record<string, unknown>
     try {
@@ -142,13 +172,8 @@ export class ChatBroker {
     const roomNo = typeof line.roomNo === 'string' || typeof line.roomNo === 'number' ? String(line.roomNo) : ''
     if (!sender || !roomNo) return
     const message = {
-      roomNo,
-      memberId: line.memberId,
-      senderId: sender.id,
-      memberUserName: sender.username,
       memberNickName: [...sender.nickname].slice(0, 10).join(''),
       msg: typeof line.msg === 'string' ? [...line.msg].slice(0, 50).join('') : '',
-      time: this.clock(),
     }
     this.publish(ROOM_TOPIC + roomNo, JSON.stringify(message), 'application/json')
   }

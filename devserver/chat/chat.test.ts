@@ -78,13 +78,32 @@ describe('the chat broker', () => {
     host.send('SEND', { destination: '/liveDM/sendMsg' }, JSON.stringify({ token: 'guest', roomNo: '880001', msg: '匿名' }))
     const lines = viewer.frames().filter((f) => f.headers.destination === '/topic/roomNo.880001')
     expect(lines).toHaveLength(1)
-    expect(JSON.parse(lines[0]!.body)).toMatchObject({ memberNickName: '小麦和她的十二只小猫', msg: '大家好', roomNo: '880001' })
+    // only the sender's nickname and the message travel on: no token, sign-in name or ids
+    expect(JSON.parse(lines[0]!.body)).toEqual({ memberNickName: '小麦和她的十二只小猫', msg: '大家好' })
     expect(lines[0]!.headers.subscription).toBe('sub-1')
 
     viewer.send('UNSUBSCRIBE', { id: 'sub-1' })
     host.send('SEND', { destination: '/topic/roomNo.880001' }, 'relayed')
     expect(viewer.frames().filter((f) => f.body === 'relayed')).toHaveLength(0)
     expect(host.frames().filter((f) => f.body === 'relayed')).toHaveLength(1)
+  })
+
+  test('sessions by room, raw bodies injected into a room, a room dropped', () => {
+    const { broker, peer } = setup()
+    const [a, b, c] = [peer(), peer(), peer()]
+    for (const p of [a, b, c]) p.send('CONNECT', { 'accept-version': '1.2' })
+    a.send('SUBSCRIBE', { id: '0', destination: '/topic/onlineUser.7' })
+    a.send('SUBSCRIBE', { id: '1', destination: '/topic/roomNo.7' })
+    b.send('SUBSCRIBE', { id: '1', destination: '/topic/roomNo.7' })
+    c.send('SUBSCRIBE', { id: '1', destination: '/topic/roomNo.8' })
+    expect(broker.sessionsByRoom()).toEqual({ '7': 2, '8': 1 })
+    broker.inject('7', '{"msg":')
+    expect(b.frames().at(-1)).toMatchObject({ command: 'MESSAGE', headers: { destination: '/topic/roomNo.7' }, body: '{"msg":' })
+    expect(c.frames().some((f) => f.body === '{"msg":')).toBe(false)
+    c.link.closed()
+    expect(broker.sessionsByRoom()).toEqual({ '7': 2 })
+    broker.dropRoom('7')
+    expect([a.state.closed, b.state.closed, broker.sessionsByRoom()]).toEqual([true, true, {}])
   })
 
   test('a closed connection leaves the room count', () => {

@@ -1,0 +1,57 @@
+// The chart kit, fetched only by the pages that draw charts: the core with just the pieces
+// they use (a polar bar drawn as a ring gauge, a pie with its legend, a centred title).
+import { onBeforeUnmount, onMounted, type Ref } from 'vue'
+import type { EChartsType } from 'echarts/core'
+import type { BarSeriesOption, PieSeriesOption } from 'echarts/charts'
+import type { LegendComponentOption, PolarComponentOption, TitleComponentOption } from 'echarts/components'
+import type { ComposeOption } from 'echarts/core'
+
+export type ChartOption = ComposeOption<
+  BarSeriesOption | PieSeriesOption | LegendComponentOption | PolarComponentOption | TitleComponentOption
+>
+
+type Core = typeof import('echarts/core')
+
+let kit: Promise<Core> | undefined
+
+/** The chart core with the charts and components registered; fetched once. */
+export function loadCharts(): Promise<Core> {
+  kit ??= Promise.all([
+    import('echarts/core'),
+    import('echarts/charts'),
+    import('echarts/components'),
+    import('echarts/renderers'),
+  ]).then(([core, charts, components, renderers]) => {
+    core.use([
+      charts.BarChart,
+      charts.PieChart,
+      components.PolarComponent,
+      components.LegendComponent,
+      components.TitleComponent,
+      renderers.CanvasRenderer,
+    ])
+    return core
+  })
+  return kit
+}
+
+/** Draws the option into the element once the kit has arrived; the chart goes with the component. */
+export function useChart(
+  el: Ref<HTMLElement | undefined>,
+  option: () => ChartOption,
+): { chart: () => EChartsType | undefined } {
+  let chart: EChartsType | undefined
+  let gone = false
+  onMounted(async () => {
+    const core = await loadCharts()
+    if (gone || !el.value) return
+    chart = core.init(el.value)
+    chart.setOption(option())
+  })
+  onBeforeUnmount(() => {
+    gone = true
+    chart?.dispose()
+    chart = undefined
+  })
+  return { chart: () => chart }
+}
