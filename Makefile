@@ -3,7 +3,7 @@
 SHELL := /bin/bash
 PORT ?= 8085
 
-.PHONY: demo test deps chromium build typecheck lint unit e2e bench
+.PHONY: demo test deps chromium build typecheck lint format unit e2e bench
 
 node_modules/.installed: package.json package-lock.json
 	npm ci --no-audit --no-fund
@@ -28,6 +28,9 @@ typecheck: deps
 lint: deps
 	npm run lint
 
+format: deps
+	npm run format:check
+
 unit: deps
 	npm run test:unit
 
@@ -40,7 +43,7 @@ demo: deps
 	@echo "Quelmart demo: http://127.0.0.1:$(PORT)/"
 	PORT=$(PORT) npm run devserver -- --serve-app dist-demo
 
-test: deps chromium typecheck lint unit build
+test: deps chromium typecheck lint format unit build
 	npm run test:e2e
 
 bench: deps chromium

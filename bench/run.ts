@@ -104,7 +104,9 @@ function reportSizes(outDir: string, built: Awaited<ReturnType<typeof buildApp>>
   const layout = chunkForSource(table, 'src/shell/layout/DashBorad.vue')
 
   console.log('\n== Bundle (gzip) ==')
-  console.log(`entry JS (index.html and its static imports, ${entryClosure.size} files): ${kib(sumGzip(table, entryClosure))}`)
+  console.log(
+    `entry JS (index.html and its static imports, ${entryClosure.size} files): ${kib(sumGzip(table, entryClosure))}`,
+  )
   console.log(`entry CSS (index.html): ${kib(htmlCss.reduce((n, f) => n + (cssSizes.get(f) ?? 0), 0))}`)
 
   const storefront = new Set(entryClosure)
@@ -149,7 +151,8 @@ function reportSizes(outDir: string, built: Awaited<ReturnType<typeof buildApp>>
   console.log('\n== Largest modules of the entry (rendered bytes before gzip) ==')
   const entryModules: Record<string, number> = {}
   for (const f of entryClosure) Object.assign(entryModules, rendered.get(f) ?? {})
-  for (const [id, n] of topModules(entryModules, 12)) console.log(`  ${kib(n).padStart(10)}  ${shortName(id)}`)
+  for (const [id, n] of topModules(entryModules, 12))
+    console.log(`  ${kib(n).padStart(10)}  ${shortName(id)}`)
 }
 
 interface LhFigures {
@@ -216,7 +219,8 @@ function compressText(server: FastifyInstance): void {
   server.addHook('onSend', async (req, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '')
     if (!/gzip/.test(String(req.headers['accept-encoding'] ?? ''))) return payload
-    if (!/(javascript|css|html|json|svg)/.test(type) || payload === null || payload === undefined) return payload
+    if (!/(javascript|css|html|json|svg)/.test(type) || payload === null || payload === undefined)
+      return payload
     reply.header('content-encoding', 'gzip')
     reply.removeHeader('content-length')
     if (typeof payload === 'string' || Buffer.isBuffer(payload)) return gzipSync(payload)
@@ -225,7 +229,9 @@ function compressText(server: FastifyInstance): void {
 }
 
 async function reportLighthouse(base: string) {
-  console.log(`\n== Lighthouse 12 mobile, devtools throttling, text served gzip-compressed, median of ${RUNS} ==`)
+  console.log(
+    `\n== Lighthouse 12 mobile, devtools throttling, text served gzip-compressed, median of ${RUNS} ==`,
+  )
   for (const route of ROUTES) {
     const runs: LhFigures[] = []
     for (let i = 0; i < RUNS; i++) {
@@ -260,7 +266,9 @@ async function main() {
     compressText(server)
     await server.listen({ port, host: '127.0.0.1' })
     const probe = await fetch(`${base}/`, { headers: { 'accept-encoding': 'gzip' } })
-    console.log(`\napp served at ${base}, compressed: ${probe.headers.get('content-encoding') === 'gzip' ? 'yes' : 'no'}`)
+    console.log(
+      `\napp served at ${base}, compressed: ${probe.headers.get('content-encoding') === 'gzip' ? 'yes' : 'no'}`,
+    )
     try {
       await reportLighthouse(base)
     } finally {

@@ -13,7 +13,13 @@ const edges: Record<string, string[]> = {
   [`${nm}/list/style/index.mjs`]: [`${nm}/list/index.css`],
   [`${nm}/list/index.mjs`]: [`${nm}/utils/basic.mjs`, `${nm}/loading/index.mjs`],
   '/p/src/tab/Tab.vue': ['/p/src/tab/Tab.vue?vue&type=script&setup=true&lang.ts'],
-  '/p/src/tab/Tab.vue?vue&type=script&setup=true&lang.ts': [`${nm}/index.mjs`, `${nm}/list/style/index.mjs`, '/p/src/tab/part.ts', '/p/src/shared.ts', '/p/src/api.ts'],
+  '/p/src/tab/Tab.vue?vue&type=script&setup=true&lang.ts': [
+    `${nm}/index.mjs`,
+    `${nm}/list/style/index.mjs`,
+    '/p/src/tab/part.ts',
+    '/p/src/shared.ts',
+    '/p/src/api.ts',
+  ],
   '/p/src/Widget.vue': ['/p/src/money.ts'],
 }
 const graph: Graph = (id) => {
@@ -33,7 +39,12 @@ describe('what the storefront tabs need beyond the entry', () => {
 
   it('sorts it into kit and shared code, leaving the entry, the page folder and other pages out', () => {
     const found = tabModules(graph, allIds, ['/p/src/tab/Tab.vue'], ['/p/src/Widget.vue'])
-    expect([...found.kit].sort()).toEqual([`${nm}/list/index.css`, `${nm}/list/index.mjs`, `${nm}/list/style/index.mjs`, `${nm}/loading/index.mjs`])
+    expect([...found.kit].sort()).toEqual([
+      `${nm}/list/index.css`,
+      `${nm}/list/index.mjs`,
+      `${nm}/list/style/index.mjs`,
+      `${nm}/loading/index.mjs`,
+    ])
     expect([...found.shared].sort()).toEqual(['/p/src/Widget.vue', '/p/src/money.ts', '/p/src/shared.ts'])
     expect(found.initial).toContain(`${nm}/utils/basic.mjs`)
     expect(found.initial).toContain('/p/src/api.ts')

@@ -50,9 +50,17 @@ export interface TabModules {
  * Splits what the tab pages (and the members, pieces shown over them) reach into kit and
  * shared modules. A tab page's own folder stays with its page; the members join the shared set.
  */
-export function tabModules(graph: Graph, all: Iterable<string>, tabPages: string[], members: string[]): TabModules {
+export function tabModules(
+  graph: Graph,
+  all: Iterable<string>,
+  tabPages: string[],
+  members: string[],
+): TabModules {
   const ids = [...all]
-  const initial = staticReach(graph, ids.filter((id) => graph(id)?.isEntry))
+  const initial = staticReach(
+    graph,
+    ids.filter((id) => graph(id)?.isEntry),
+  )
   const byFile = (files: string[]) => ids.filter((id) => files.includes(fileOf(id)))
   const reach = staticReach(graph, byFile([...tabPages, ...members]))
   const ownFolders = tabPages.map((p) => path.posix.dirname(p) + '/')
@@ -88,7 +96,8 @@ export function tabChunks(opts: TabChunkOptions) {
     generateBundle(_options, bundle) {
       // the entry is one file; a second one means a group cut the entry's modules apart
       for (const out of Object.values(bundle)) {
-        if (out.type === 'chunk' && out.isEntry && out.imports.length) this.warn(`the entry loads ${out.imports.join(', ')} as well`)
+        if (out.type === 'chunk' && out.isEntry && out.imports.length)
+          this.warn(`the entry loads ${out.imports.join(', ')} as well`)
       }
     },
   }

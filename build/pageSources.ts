@@ -14,7 +14,10 @@ export function parsePageLoaders(text: string): Map<string, string> {
 
 /** Path and route name of every row of the page table, in table order. */
 export function parsePageRows(text: string): { path: string; name: string }[] {
-  return [...text.matchAll(/\{\s*path:\s*'([^']*)',\s*name:\s*'([^']*)'/g)].map((m) => ({ path: m[1]!, name: m[2]! }))
+  return [...text.matchAll(/\{\s*path:\s*'([^']*)',\s*name:\s*'([^']*)'/g)].map((m) => ({
+    path: m[1]!,
+    name: m[2]!,
+  }))
 }
 
 export function pageSources(root: string): Map<string, string> {

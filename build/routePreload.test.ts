@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest'
 import type { OutputBundle } from 'rolldown'
 import { hashPath, pageFiles, preloadScript } from './routePreload.ts'
 
-function chunk(fileName: string, over: Partial<{ isEntry: boolean; imports: string[]; facadeModuleId: string; moduleIds: string[]; css: string[] }>) {
+function chunk(
+  fileName: string,
+  over: Partial<{
+    isEntry: boolean
+    imports: string[]
+    facadeModuleId: string
+    moduleIds: string[]
+    css: string[]
+  }>,
+) {
   return {
     type: 'chunk',
     fileName,
@@ -18,12 +27,24 @@ describe('the files asked for beside the entry', () => {
   const bundle = {
     'index.js': chunk('index.js', { isEntry: true, imports: ['vue.js'] }),
     'vue.js': chunk('vue.js', {}),
-    'Market.js': chunk('Market.js', { facadeModuleId: '/p/src/Market.vue', imports: ['kit.js', 'index.js'], css: ['Market.css'] }),
-    'kit.js': chunk('kit.js', { imports: ['vue.js'], moduleIds: ['/p/src/Pending.vue?vue&type=script', '/p/src/Pending.vue'], css: ['kit.css'] }),
+    'Market.js': chunk('Market.js', {
+      facadeModuleId: '/p/src/Market.vue',
+      imports: ['kit.js', 'index.js'],
+      css: ['Market.css'],
+    }),
+    'kit.js': chunk('kit.js', {
+      imports: ['vue.js'],
+      moduleIds: ['/p/src/Pending.vue?vue&type=script', '/p/src/Pending.vue'],
+      css: ['kit.css'],
+    }),
   } as unknown as OutputBundle
 
   it.each([
-    ['a page chunk with its imports and styles, not what the entry holds', '/p/src/Market.vue', ['Market.css', 'kit.css', 'Market.js', 'kit.js']],
+    [
+      'a page chunk with its imports and styles, not what the entry holds',
+      '/p/src/Market.vue',
+      ['Market.css', 'kit.css', 'Market.js', 'kit.js'],
+    ],
     ['a page gathered into a shared chunk', '/p/src/Pending.vue', ['kit.css', 'kit.js']],
     ['a page the build does not have', '/p/src/Gone.vue', []],
   ])('%s', (_k, source, files) => {
@@ -43,11 +64,14 @@ describe('the files asked for beside the entry', () => {
   ])('at %s the start-up lines ask for the page files first, the sprite always', (hash, wanted) => {
     document.head.innerHTML = ''
     window.location.hash = hash
-    new Function(preloadScript({ '/dashboard/market': [0, 1], '/': [2] }, ['a.css', 'a.js', 'b.js', 's.js'], [3]))()
+    new Function(
+      preloadScript({ '/dashboard/market': [0, 1], '/': [2] }, ['a.css', 'a.js', 'b.js', 's.js'], [3]),
+    )()
     const links = [...document.head.querySelectorAll('link')]
     expect(links.map((l) => l.href.split('/').pop())).toEqual(wanted)
     for (const l of links) {
-      if (l.href.endsWith('.css')) expect([l.rel, l.getAttribute('as'), l.crossOrigin]).toEqual(['preload', 'style', ''])
+      if (l.href.endsWith('.css'))
+        expect([l.rel, l.getAttribute('as'), l.crossOrigin]).toEqual(['preload', 'style', ''])
       else expect([l.rel, l.crossOrigin]).toEqual(['modulepreload', ''])
     }
   })

@@ -34,21 +34,27 @@ export function pageFiles(bundle: OutputBundle, source: string): string[] {
   }
   chunks.filter((c) => c.isEntry).forEach((c) => walk(c, entryFiles))
   const norm = (id: string) => id.split('?')[0]!.replaceAll('\\', '/')
-  const home = chunks.find((c) => c.facadeModuleId && norm(c.facadeModuleId) === source) ?? chunks.find((c) => c.moduleIds.some((id) => norm(id) === source))
+  const home =
+    chunks.find((c) => c.facadeModuleId && norm(c.facadeModuleId) === source) ??
+    chunks.find((c) => c.moduleIds.some((id) => norm(id) === source))
   if (!home) return []
   const files = new Set<string>()
   walk(home, files)
   const own = [...files].filter((f) => !entryFiles.has(f))
-  const css = own.flatMap((f) => [...((byName.get(f) as { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? [])])
+  const css = own.flatMap((f) => [
+    ...((byName.get(f) as { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? []),
+  ])
   return [...new Set([...css, ...own])]
 }
 
 /** The start-up lines: hash path → files, asked for with the right kind of link. */
 export function preloadScript(table: Record<string, number[]>, files: string[], always: number[]): string {
   const data = JSON.stringify({ t: table, f: files, a: always })
-  return `(function(d){try{var h=(location.hash.slice(1).split('?')[0]||'/').toLowerCase().replace(/(.)\\/$/,'$1');` +
+  return (
+    `(function(d){try{var h=(location.hash.slice(1).split('?')[0]||'/').toLowerCase().replace(/(.)\\/$/,'$1');` +
     `var l=(d.t[h]||[]).concat(d.a);for(var i=0;i<l.length;i++){var u=new URL(d.f[l[i]],document.baseURI).href,k=document.createElement('link');` +
     `if(/\\.css$/.test(u)){k.rel='preload';k.as='style'}else k.rel='modulepreload';k.crossOrigin='';k.href=u;document.head.appendChild(k)}}catch(e){}})(${data})`
+  )
 }
 
 export interface RoutePreloadOptions {

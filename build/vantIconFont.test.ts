@@ -3,7 +3,8 @@ import { splitEmbeddedFont } from './vantIconFont.ts'
 
 describe('the icon font taken out of its stylesheet', () => {
   const font = Buffer.from('wOF2 glyphs')
-  const css = (src: string) => `@font-face{font-family:vant-icon;src:${src} format("woff2"),url(//cdn/x.woff) format("woff")}.van-icon{}`
+  const css = (src: string) =>
+    `@font-face{font-family:vant-icon;src:${src} format("woff2"),url(//cdn/x.woff) format("woff")}.van-icon{}`
 
   it.each([
     ['bare', `url(data:font/woff2;charset=utf-8;base64,${font.toString('base64')})`],

@@ -12,8 +12,10 @@ beforeEach(async () => {
 })
 afterAll(() => srv.app.close())
 
-const lastCode = async (phone: string) => (await srv.app.inject({ method: 'GET', url: `/__test/sms?phone=${phone}` })).json().code as string
-const register = (telephone: string, authCode: string, password = 'secret_1') => srv.call('POST', '/sso/register', { form: { username: '', password, telephone, authCode } })
+const lastCode = async (phone: string) =>
+  (await srv.app.inject({ method: 'GET', url: `/__test/sms?phone=${phone}` })).json().code as string
+const register = (telephone: string, authCode: string, password = 'secret_1') =>
+  srv.call('POST', '/sso/register', { form: { username: '', password, telephone, authCode } })
 
 describe('sign-in', () => {
   test.each([
@@ -25,7 +27,12 @@ describe('sign-in', () => {
   ])('%s', async (_what, form, code) => {
     const r = await srv.call('POST', '/sso/login', { form })
     expect(r.body.code).toBe(code)
-    if (code === 200) expect(r.body.data).toMatchObject({ tokenHead: 'Bearer ', token: expect.any(String), username: form.username })
+    if (code === 200)
+      expect(r.body.data).toMatchObject({
+        tokenHead: 'Bearer ',
+        token: expect.any(String),
+        username: form.username,
+      })
   })
 })
 
@@ -48,11 +55,21 @@ describe('SMS codes', () => {
     expect((await srv.call('GET', `/sms/register/${M2.phone}`)).body.message).toBe('该手机号已注册')
     await srv.call('GET', `/sms/updatePwd/${M2.phone}`)
     const resetCode = await lastCode(M2.phone)
-    const wrongKind = await srv.call('POST', '/sso/login', { form: { username: M2.phone, password: '', authCode: resetCode } })
+    const wrongKind = await srv.call('POST', '/sso/login', {
+      form: { username: M2.phone, password: '', authCode: resetCode },
+    })
     expect(wrongKind.body.code).toBe(500)
-    expect((await srv.call('POST', '/sso/updatePassword', { form: { telephone: M2.phone, password: 'newpass_9', authCode: resetCode } })).body.code).toBe(200)
+    expect(
+      (
+        await srv.call('POST', '/sso/updatePassword', {
+          form: { telephone: M2.phone, password: 'newpass_9', authCode: resetCode },
+        })
+      ).body.code,
+    ).toBe(200)
     await srv.call('GET', `/sms/login/${M2.phone}`)
-    const login = await srv.call('POST', '/sso/login', { form: { username: M2.phone, password: '', authCode: await lastCode(M2.phone) } })
+    const login = await srv.call('POST', '/sso/login', {
+      form: { username: M2.phone, password: '', authCode: await lastCode(M2.phone) },
+    })
     expect(login.body.code).toBe(200)
     await srv.signIn(M2.phone, 'newpass_9')
   })
@@ -76,10 +93,21 @@ describe('SMS codes', () => {
     await srv.call('GET', `/sms/updateMobile/${M1.phone}`)
     const oldCode = await lastCode(M1.phone)
     await srv.call('GET', `/sms/updateMobile/${fresh}`)
-    const change = (newAuthCode: string) => srv.call('POST', '/member/information/updateTelephone', { token, form: { oldAuthCode: oldCode, newTelephone: fresh, newAuthCode } })
+    const change = (newAuthCode: string) =>
+      srv.call('POST', '/member/information/updateTelephone', {
+        token,
+        form: { oldAuthCode: oldCode, newTelephone: fresh, newAuthCode },
+      })
     expect((await change('123')).body.data).toContain('验证码')
     await srv.call('GET', `/sms/updateMobile/${M1.phone}`)
-    const r = await srv.call('POST', '/member/information/updateTelephone', { token, form: { oldAuthCode: await lastCode(M1.phone), newTelephone: fresh, newAuthCode: await lastCode(fresh) } })
+    const r = await srv.call('POST', '/member/information/updateTelephone', {
+      token,
+      form: {
+        oldAuthCode: await lastCode(M1.phone),
+        newTelephone: fresh,
+        newAuthCode: await lastCode(fresh),
+      },
+    })
     expect(r.body.data).toBe('更换绑定手机成功')
     await srv.signIn(fresh, M1.password)
   })
@@ -88,9 +116,16 @@ describe('SMS codes', () => {
 describe('the member record', () => {
   test('a profile change shows in the next read', async () => {
     const token = await srv.signIn(M1.phone, M1.password)
-    const r = await srv.call('POST', '/member/information/umsMember/updateMember', { token, json: { icon: '/pic/me.png', nickname: '新昵称', gender: '2' } })
+    const r = await srv.call('POST', '/member/information/umsMember/updateMember', {
+      token,
+      json: { icon: '/pic/me.png', nickname: '新昵称', gender: '2' },
+    })
     expect(r.body).toMatchObject({ code: 200, data: '' })
     const me = await srv.call('GET', '/member/information/umsMember/information', { token })
-    expect(me.body.data).toMatchObject({ nickname: '新昵称', gender: '2', icon: expect.stringMatching(/\/pic\/me\.png$/) })
+    expect(me.body.data).toMatchObject({
+      nickname: '新昵称',
+      gender: '2',
+      icon: expect.stringMatching(/\/pic\/me\.png$/),
+    })
   })
 })

@@ -18,7 +18,12 @@ const contractCodes: number[] = [
 /** A small file of the kind the endpoint takes: a video for the video upload, else a picture. */
 function sampleFile(url: string) {
   return url.startsWith('/video')
-    ? { name: 'file', filename: 'clip.mp4', type: 'video/mp4', data: Buffer.from('000000186674797069736f6d', 'hex') }
+    ? {
+        name: 'file',
+        filename: 'clip.mp4',
+        type: 'video/mp4',
+        data: Buffer.from('000000186674797069736f6d', 'hex'),
+      }
     : { name: 'file', filename: 'photo.png', type: 'image/png', data: Buffer.from('89504e470d0a1a0a', 'hex') }
 }
 
@@ -31,7 +36,12 @@ describe('the local backend accepts every client request', () => {
   })
 
   /** The body text exactly as the client wrote it. */
-  async function sendRaw(method: string, url: string, body: string | undefined, contentType: string | undefined) {
+  async function sendRaw(
+    method: string,
+    url: string,
+    body: string | undefined,
+    contentType: string | undefined,
+  ) {
     const res = await server.app.inject({
       method: method as 'GET',
       url,

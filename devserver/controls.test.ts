@@ -9,7 +9,12 @@ beforeAll(async () => {
 afterAll(() => srv.app.close())
 
 const control = (method: 'GET' | 'POST', url: string, body?: unknown) =>
-  srv.app.inject({ method, url, headers: body ? { 'content-type': 'application/json' } : {}, payload: body ? JSON.stringify(body) : undefined })
+  srv.app.inject({
+    method,
+    url,
+    headers: body ? { 'content-type': 'application/json' } : {},
+    payload: body ? JSON.stringify(body) : undefined,
+  })
 
 describe('test controls', () => {
   test('do not exist outside test mode', async () => {
@@ -23,7 +28,16 @@ describe('test controls', () => {
       const r = await demo.inject({ method, url })
       expect(r.statusCode).toBe(404)
     }
-    expect((await demo.inject({ method: 'POST', url: '/__channel/settle', headers: { 'content-type': 'application/json' }, payload: '{}' })).statusCode).toBe(400)
+    expect(
+      (
+        await demo.inject({
+          method: 'POST',
+          url: '/__channel/settle',
+          headers: { 'content-type': 'application/json' },
+          payload: '{}',
+        })
+      ).statusCode,
+    ).toBe(400)
     await demo.close()
   })
 
@@ -36,8 +50,14 @@ describe('test controls', () => {
     const crash = await srv.app.inject({ method: 'GET', url: '/home/product/info/1' })
     expect(crash.statusCode).toBe(500)
     expect(crash.statusMessage).toBe('Internal Server Error')
-    await control('POST', '/__test/fail', { path: '/home/product/info/2', httpStatus: 502, statusText: 'Bad Gateway' })
-    expect((await srv.app.inject({ method: 'GET', url: '/home/product/info/2' })).statusMessage).toBe('Bad Gateway')
+    await control('POST', '/__test/fail', {
+      path: '/home/product/info/2',
+      httpStatus: 502,
+      statusText: 'Bad Gateway',
+    })
+    expect((await srv.app.inject({ method: 'GET', url: '/home/product/info/2' })).statusMessage).toBe(
+      'Bad Gateway',
+    )
     expect((await srv.call('GET', '/home/product/info/2')).status).toBe(200)
   })
 
@@ -59,7 +79,11 @@ describe('test controls', () => {
     const text = JSON.stringify(entries)
     expect(text).not.toContain(M1.password)
     expect(text).not.toContain(token.slice(7))
-    expect(entries.find((e) => e.path === '/sso/login')).toMatchObject({ endpoint: 'ssoLogin', body: { username: M1.phone, password: '***' }, code: 200 })
+    expect(entries.find((e) => e.path === '/sso/login')).toMatchObject({
+      endpoint: 'ssoLogin',
+      body: { username: M1.phone, password: '***' },
+      code: 200,
+    })
     expect(entries.find((e) => e.path === '/member/information/count')).toMatchObject({ auth: 'Bearer ***' })
   })
 
@@ -79,7 +103,11 @@ describe('test controls', () => {
     expect((await control('POST', '/__test/merchant', { action: 'ship', id: paid.id })).statusCode).toBe(200)
     expect(paid.status).toBe(2)
     const token = await srv.signIn(M1.phone, M1.password)
-    const traces = await srv.call('POST', `/CourierController/getExpInfo?expCode=${paid.deliverySn.replace(/\d+$/, '')}&expNo=${paid.deliverySn}`, { token })
+    const traces = await srv.call(
+      'POST',
+      `/CourierController/getExpInfo?expCode=${paid.deliverySn.replace(/\d+$/, '')}&expNo=${paid.deliverySn}`,
+      { token },
+    )
     expect(JSON.parse((traces.body.data as { Traces: string }).Traces)).toHaveLength(2)
   })
 })

@@ -5,11 +5,22 @@ import { M2, data, serverPerTest, type Row } from './testing.ts'
 const t = serverPerTest()
 
 const rice = { productId: 101, productSkuId: 10101, quantity: 3, price: 0.01, productPic: '', shareCode: '' }
-const control = (url: string, body: unknown) => t.srv.app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json' }, payload: JSON.stringify(body) })
+const control = (url: string, body: unknown) =>
+  t.srv.app.inject({
+    method: 'POST',
+    url,
+    headers: { 'content-type': 'application/json' },
+    payload: JSON.stringify(body),
+  })
 
 describe('pre-sale purchases', () => {
   test('an instalment purchase goes from confirmation through the contracts to paid instalments', async () => {
-    const confirm = data<{ templateList: Row[]; preSellProductItem: Row }>(await t.srv.call('POST', '/preSellOrder/confirmPreSellOrder', { token: t.m1, json: { omsCartItem: rice, batchNum: 3 } }))
+    const confirm = data<{ templateList: Row[]; preSellProductItem: Row }>(
+      await t.srv.call('POST', '/preSellOrder/confirmPreSellOrder', {
+        token: t.m1,
+        json: { omsCartItem: rice, batchNum: 3 },
+      }),
+    )
     expect(confirm.preSellProductItem).toMatchObject({ price: 129, quantity: 3 })
     expect(confirm.templateList.map((t) => [t.batchNo, t.eachNum, t.eachAmount])).toEqual([
       [0, 0, 39],
@@ -19,24 +30,56 @@ describe('pre-sale purchases', () => {
     ])
     const text = await t.srv.call('POST', '/preSellOrder/generatePreSellOverview', {
       token: t.m1,
-      json: { memberReceiveAddressId: 1, templateSn: confirm.templateList[0]!.sign, note: '周末送', freightAmount: 0, omsCartItem: rice, shareCode: '' },
+      json: {
+        memberReceiveAddressId: 1,
+        templateSn: confirm.templateList[0]!.sign,
+        note: '周末送',
+        freightAmount: 0,
+        omsCartItem: rice,
+        shareCode: '',
+      },
     })
     expect(text.body.data).toEqual(expect.any(String))
-    const list = data<{ data: Row[] }>(await t.srv.call('GET', '/preSellOrder/overviewList?status=1&pageNum=1&pageSize=8', { token: t.m1 }))
+    const list = data<{ data: Row[] }>(
+      await t.srv.call('GET', '/preSellOrder/overviewList?status=1&pageNum=1&pageSize=8', { token: t.m1 }),
+    )
     const made = list.data[0]!
     expect(made).toMatchObject({ status: 1, totalAmount: 387, note: '周末送', totalCount: 3 })
     const id = made.id as number
 
-    const confirmEarly = await t.srv.call('POST', '/preSellOrder/generatorPreSellOrder', { token: t.m1, json: { overviewId: id, status: 2, shareCode: '' } })
+    const confirmEarly = await t.srv.call('POST', '/preSellOrder/generatorPreSellOrder', {
+      token: t.m1,
+      json: { overviewId: id, status: 2, shareCode: '' },
+    })
     expect(confirmEarly.body.code).toBe(500)
     await control('/__test/merchant', { action: 'contract', id })
-    const upload = await t.srv.call('POST', '/aliyun/oss/upload/pdf', { token: t.m1, multipart: [{ name: 'file', filename: 'c.pdf', type: 'application/pdf', data: pdfWith(['signed']) }] })
+    const upload = await t.srv.call('POST', '/aliyun/oss/upload/pdf', {
+      token: t.m1,
+      multipart: [{ name: 'file', filename: 'c.pdf', type: 'application/pdf', data: pdfWith(['signed']) }],
+    })
     const url = data<{ url: string }>(upload).url
-    expect((await t.srv.call('PUT', `/preSellOrder/contractMember?contractPicsMember=${encodeURIComponent(url)}&overviewId=${id}`, { token: t.m1 })).body.code).toBe(200)
+    expect(
+      (
+        await t.srv.call(
+          'PUT',
+          `/preSellOrder/contractMember?contractPicsMember=${encodeURIComponent(url)}&overviewId=${id}`,
+          { token: t.m1 },
+        )
+      ).body.code,
+    ).toBe(200)
     await control('/__test/merchant', { action: 'sign', id })
-    expect((await t.srv.call('POST', '/preSellOrder/generatorPreSellOrder', { token: t.m1, json: { overviewId: id, status: 2, shareCode: '' } })).body.code).toBe(200)
+    expect(
+      (
+        await t.srv.call('POST', '/preSellOrder/generatorPreSellOrder', {
+          token: t.m1,
+          json: { overviewId: id, status: 2, shareCode: '' },
+        })
+      ).body.code,
+    ).toBe(200)
 
-    const view = data<{ status: number; preSellOrderResults: Row[] }>(await t.srv.call('GET', `/preSellOrder/overview?overviewId=${id}`, { token: t.m1 }))
+    const view = data<{ status: number; preSellOrderResults: Row[] }>(
+      await t.srv.call('GET', `/preSellOrder/overview?overviewId=${id}`, { token: t.m1 }),
+    )
     expect(view.status).toBe(3)
     expect(view.preSellOrderResults.map((i) => [i.payAmount, i.paymentStatus])).toEqual([
       [39, 1],
@@ -45,22 +88,47 @@ describe('pre-sale purchases', () => {
       [116, 1],
     ])
     for (const ins of view.preSellOrderResults) {
-      const info = data(await t.srv.call('GET', `/aliPay/app/order?orderNo=${ins.preSellOrderSn}&orderName=test&amount=1&description=&sourceType=preSell`, { token: t.m1 }))
-      await t.srv.call('POST', '/__channel/settle', { json: { channel: 'alipay', orderInfo: info, outcome: 'success' } })
+      const info = data(
+        await t.srv.call(
+          'GET',
+          `/aliPay/app/order?orderNo=${ins.preSellOrderSn}&orderName=test&amount=1&description=&sourceType=preSell`,
+          { token: t.m1 },
+        ),
+      )
+      await t.srv.call('POST', '/__channel/settle', {
+        json: { channel: 'alipay', orderInfo: info, outcome: 'success' },
+      })
     }
     for (const ins of view.preSellOrderResults.slice(1)) {
-      expect((await t.srv.call('PUT', `/preSellOrder/status?id=${ins.id}&status=3`, { token: t.m1 })).body.message).toContain('发货')
+      expect(
+        (await t.srv.call('PUT', `/preSellOrder/status?id=${ins.id}&status=3`, { token: t.m1 })).body.message,
+      ).toContain('发货')
       await control('/__test/merchant', { action: 'deliver', id: ins.id })
-      expect((await t.srv.call('PUT', `/preSellOrder/status?id=${ins.id}&status=3`, { token: t.m1 })).body.data).toBe('')
+      expect(
+        (await t.srv.call('PUT', `/preSellOrder/status?id=${ins.id}&status=3`, { token: t.m1 })).body.data,
+      ).toBe('')
     }
-    expect(data<Row>(await t.srv.call('GET', `/preSellOrder/overview?overviewId=${id}`, { token: t.m1 })).status).toBe(4)
+    expect(
+      data<Row>(await t.srv.call('GET', `/preSellOrder/overview?overviewId=${id}`, { token: t.m1 })).status,
+    ).toBe(4)
   })
 
   test('a full payment creates one instalment of the whole amount; the period stock is counted', async () => {
     const before = data<Row>(await t.srv.call('GET', '/home/preSellProduct/info/101')).outCount as number
-    const made = data<{ id: number }>(await t.srv.call('POST', '/preSellOrder/fullPay', { token: t.m1, json: { memberReceiveAddressId: 1, note: '', freightAmount: 0, omsCartItem: rice, shareCode: '' } }))
-    const view = data<Row>(await t.srv.call('GET', `/preSellOrder/overview?overviewId=${made.id}`, { token: t.m1 }))
-    expect(view).toMatchObject({ status: 3, payAmount: 387, preSellOrderResults: [{ payAmount: 387, paymentStatus: 1 }] })
+    const made = data<{ id: number }>(
+      await t.srv.call('POST', '/preSellOrder/fullPay', {
+        token: t.m1,
+        json: { memberReceiveAddressId: 1, note: '', freightAmount: 0, omsCartItem: rice, shareCode: '' },
+      }),
+    )
+    const view = data<Row>(
+      await t.srv.call('GET', `/preSellOrder/overview?overviewId=${made.id}`, { token: t.m1 }),
+    )
+    expect(view).toMatchObject({
+      status: 3,
+      payAmount: 387,
+      preSellOrderResults: [{ payAmount: 387, paymentStatus: 1 }],
+    })
     expect(data<Row>(await t.srv.call('GET', '/home/preSellProduct/info/101')).outCount).toBe(before + 3)
   })
 
@@ -70,14 +138,27 @@ describe('pre-sale purchases', () => {
     ['more than the period has left', { ...rice, quantity: 400 }, '仅剩'],
     ['a variant of another product', { ...rice, productSkuId: 10301 }, '没有规格'],
   ])('%s is refused', async (_what, item, message) => {
-    const r = await t.srv.call('POST', '/preSellOrder/confirmPreSellOrder', { token: t.m1, json: { omsCartItem: item, batchNum: 2 } })
+    const r = await t.srv.call('POST', '/preSellOrder/confirmPreSellOrder', {
+      token: t.m1,
+      json: { omsCartItem: item, batchNum: 2 },
+    })
     expect(r.body).toMatchObject({ code: 500, message: expect.stringContaining(message) })
   })
 
   test('a contract must be a pdf the member uploaded', async () => {
     const waiting = t.srv.app.runtime.state.overviews.find((o) => o.status === 2)!
-    const image = data<{ url: string }>(await t.srv.call('POST', '/aliyun/oss/upload/image', { token: t.m1, multipart: [{ name: 'file', filename: 'a.png', data: drawPng('a', 8, 8) }] })).url
-    const set = (url: string, token = t.m1) => t.srv.call('PUT', `/preSellOrder/contractMember?contractPicsMember=${encodeURIComponent(url)}&overviewId=${waiting.id}`, { token })
+    const image = data<{ url: string }>(
+      await t.srv.call('POST', '/aliyun/oss/upload/image', {
+        token: t.m1,
+        multipart: [{ name: 'file', filename: 'a.png', data: drawPng('a', 8, 8) }],
+      }),
+    ).url
+    const set = (url: string, token = t.m1) =>
+      t.srv.call(
+        'PUT',
+        `/preSellOrder/contractMember?contractPicsMember=${encodeURIComponent(url)}&overviewId=${waiting.id}`,
+        { token },
+      )
     expect((await set(image)).body.message).toContain('pdf')
     expect((await set('http://evil.example/x.pdf')).body.message).toContain('无效')
     const m2 = await t.srv.signIn(M2.phone, M2.password)
@@ -87,7 +168,12 @@ describe('pre-sale purchases', () => {
 
 describe('uploads', () => {
   test('stored files are served back with their own safe type and nosniff', async () => {
-    const url = data<{ url: string }>(await t.srv.call('POST', '/aliyun/oss/upload/image', { token: t.m1, multipart: [{ name: 'file', filename: 'evil.html', type: 'text/html', data: drawPng('a', 8, 8) }] })).url
+    const url = data<{ url: string }>(
+      await t.srv.call('POST', '/aliyun/oss/upload/image', {
+        token: t.m1,
+        multipart: [{ name: 'file', filename: 'evil.html', type: 'text/html', data: drawPng('a', 8, 8) }],
+      }),
+    ).url
     expect(url).toMatch(/\/uploads\/[0-9a-f]{24}\.png$/)
     const got = await t.srv.app.inject({ method: 'GET', url: new URL(url).pathname })
     expect(got.headers['content-type']).toBe('image/png')
@@ -100,13 +186,20 @@ describe('uploads', () => {
     ['a picture sent as the contract', 'pdf', drawPng('a', 8, 8)],
     ['a document of another kind', 'zip', 'PK'],
   ])('%s is refused', async (_what, kind, content) => {
-    const r = await t.srv.call('POST', `/aliyun/oss/upload/${kind}`, { token: t.m1, multipart: [{ name: 'file', filename: 'x.png', type: 'image/png', data: content }] })
+    const r = await t.srv.call('POST', `/aliyun/oss/upload/${kind}`, {
+      token: t.m1,
+      multipart: [{ name: 'file', filename: 'x.png', type: 'image/png', data: content }],
+    })
     expect(r.body.code).toBe(500)
     expect(r.body.message).toBeTruthy()
   })
 
   test('pictures of the catalogue are PNGs with CORS for the poster canvas', async () => {
-    const r = await t.srv.app.inject({ method: 'GET', url: '/pic/product-1_300x200.png', headers: { origin: 'http://127.0.0.1:5173' } })
+    const r = await t.srv.app.inject({
+      method: 'GET',
+      url: '/pic/product-1_300x200.png',
+      headers: { origin: 'http://127.0.0.1:5173' },
+    })
     expect(r.headers['content-type']).toBe('image/png')
     expect(r.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173')
     expect(r.rawPayload.readUInt32BE(16)).toBe(300)

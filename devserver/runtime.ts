@@ -39,7 +39,9 @@ const SECRET = /pass(word)?|pwd|token|authorization/i
 export function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact)
   if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, SECRET.test(k) && v !== '' ? '***' : redact(v)]))
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, SECRET.test(k) && v !== '' ? '***' : redact(v)]),
+    )
   }
   return value
 }
@@ -79,7 +81,13 @@ export class Runtime {
   }
 
   record(entry: Omit<LogEntry, 'seq' | 'time'>) {
-    this.log.push({ seq: ++this.seq, time: new Date(this.clock()).toISOString(), ...entry, query: redact(entry.query) as Record<string, string>, body: redact(entry.body) })
+    this.log.push({
+      seq: ++this.seq,
+      time: new Date(this.clock()).toISOString(),
+      ...entry,
+      query: redact(entry.query) as Record<string, string>,
+      body: redact(entry.body),
+    })
     if (this.log.length > 1000) this.log.splice(0, this.log.length - 1000)
   }
 }

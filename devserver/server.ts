@@ -36,11 +36,17 @@ const ADDRESS_PREFIXES = ['/pic/', '/media/', '/uploads/']
 function absolute(value: unknown, origin: string): unknown {
   if (typeof value === 'string') {
     const own = (v: string) => ADDRESS_PREFIXES.some((p) => v.startsWith(p))
-    const v = own(value) ? value.split(',').map((item) => (own(item) ? origin + item : item)).join(',') : value
+    const v = own(value)
+      ? value
+          .split(',')
+          .map((item) => (own(item) ? origin + item : item))
+          .join(',')
+      : value
     return v.includes('="/') ? v.replace(/(src|href)="(\/(?:pic|media|uploads)\/)/g, `$1="${origin}$2`) : v
   }
   if (Array.isArray(value)) return value.map((v) => absolute(v, origin))
-  if (typeof value === 'object' && value !== null) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, absolute(v, origin)]))
+  if (typeof value === 'object' && value !== null)
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, absolute(v, origin)]))
   return value
 }
 
@@ -61,8 +67,12 @@ function sendFile(reply: FastifyReply, type: string, data: Buffer, range?: strin
   if (!m || (m[1] === '' && m[2] === '')) return reply.send(data)
   const start = m[1] === '' ? Math.max(0, data.length - Number(m[2])) : Number(m[1])
   const end = m[1] === '' || m[2] === '' ? data.length - 1 : Math.min(Number(m[2]), data.length - 1)
-  if (start > end || start >= data.length) return reply.code(416).header('Content-Range', `bytes */${data.length}`).send()
-  return reply.code(206).header('Content-Range', `bytes ${start}-${end}/${data.length}`).send(data.subarray(start, end + 1))
+  if (start > end || start >= data.length)
+    return reply.code(416).header('Content-Range', `bytes */${data.length}`).send()
+  return reply
+    .code(206)
+    .header('Content-Range', `bytes ${start}-${end}/${data.length}`)
+    .send(data.subarray(start, end + 1))
 }
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
@@ -145,7 +155,13 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       }
       let endpoint: string | undefined
       const answer = (status: number, body: Envelope) => {
-        runtime.record({ ...entry, endpoint, status, code: body.code, message: body.code === Code.ok ? undefined : body.message })
+        runtime.record({
+          ...entry,
+          endpoint,
+          status,
+          code: body.code,
+          message: body.code === Code.ok ? undefined : body.message,
+        })
         return reply.code(status).send(body)
       }
       try {
@@ -157,24 +173,53 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
         const injected = runtime.takeFailure(method, keys)
         if (injected?.httpStatus) {
           reply.raw.statusMessage = injected.statusText ?? ''
-          return answer(injected.httpStatus, refused(injected.code ?? injected.httpStatus, injected.message ?? injected.statusText ?? '服务器异常'))
+          return answer(
+            injected.httpStatus,
+            refused(
+              injected.code ?? injected.httpStatus,
+              injected.message ?? injected.statusText ?? '服务器异常',
+            ),
+          )
         }
-        if (injected) return answer(200, refused(injected.code ?? Code.failed, injected.message ?? '操作失败'))
-        const admitted = admit(row, params, { method, path: url.pathname, search: url.searchParams, contentType, body: raw })
+        if (injected)
+          return answer(200, refused(injected.code ?? Code.failed, injected.message ?? '操作失败'))
+        const admitted = admit(row, params, {
+          method,
+          path: url.pathname,
+          search: url.searchParams,
+          contentType,
+          body: raw,
+        })
         const state = runtime.state
         const now = runtime.clock()
         if (!testMode) merchantTick(state, now)
         const member = memberByToken(state, req.headers.authorization)
-        if (row.auth === 'member' && !member) return answer(200, refused(Code.unauthorized, '暂未登录或token已经过期'))
+        if (row.auth === 'member' && !member)
+          return answer(200, refused(Code.unauthorized, '暂未登录或token已经过期'))
         const origin = originOf(req)
-        const ctx: Ctx = { state, now, member, p: admitted.path, q: admitted.query, b: admitted.body, files: admitted.files, origin, testMode, uploadDir }
+        const ctx: Ctx = {
+          state,
+          now,
+          member,
+          p: admitted.path,
+          q: admitted.query,
+          b: admitted.body,
+          files: admitted.files,
+          origin,
+          testMode,
+          uploadDir,
+        }
         const data = await row.handle(ctx)
         return answer(200, ok(absolute(data, origin)))
       } catch (e) {
-        if (e instanceof Failure) return answer(e.code === Code.unknownPath ? 404 : 200, refused(e.code, e.message, e.data))
+        if (e instanceof Failure)
+          return answer(e.code === Code.unknownPath ? 404 : 200, refused(e.code, e.message, e.data))
         req.log.error(e)
         reply.raw.statusMessage = 'Internal Server Error'
-        return answer(500, refused(Code.failed, `服务器内部错误：${e instanceof Error ? e.message : String(e)}`))
+        return answer(
+          500,
+          refused(Code.failed, `服务器内部错误：${e instanceof Error ? e.message : String(e)}`),
+        )
       }
     },
   })
@@ -189,7 +234,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       // built files carry their content hash in the name and never change; the page that
       // names them is asked again each time
       setHeaders: (reply, file) =>
-        reply.header('Cache-Control', /[\\/]assets[\\/]/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache'),
+        reply.header(
+          'Cache-Control',
+          /[\\/]assets[\\/]/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        ),
     })
   }
   const chat = installLiveChat(app, runtime)
@@ -206,7 +254,8 @@ function describeBody(contentType: string, raw: Buffer): unknown {
       return raw.toString('utf8').slice(0, 500)
     }
   }
-  if (/^application\/x-www-form-urlencoded/i.test(contentType)) return Object.fromEntries(new URLSearchParams(raw.toString('utf8')))
+  if (/^application\/x-www-form-urlencoded/i.test(contentType))
+    return Object.fromEntries(new URLSearchParams(raw.toString('utf8')))
   if (/^multipart\//i.test(contentType)) return `<multipart ${raw.length} bytes>`
   return raw.toString('utf8').slice(0, 500)
 }

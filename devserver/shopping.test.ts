@@ -3,13 +3,30 @@ import { M2, data, serverPerTest, type Row } from './testing.ts'
 
 const t = serverPerTest()
 
-
-const earphone = { productId: 1, productSkuId: 101, quantity: 2, price: 0.01, productName: 'x', productPic: '', productAttr: '' }
+const earphone = {
+  productId: 1,
+  productSkuId: 101,
+  quantity: 2,
+  price: 0.01,
+  productName: 'x',
+  productPic: '',
+  productAttr: '',
+}
 
 describe('cart', () => {
   test('an added item shows in the next list, priced from the catalogue and merged with its line', async () => {
-    expect((await t.srv.call('POST', '/cart/omsCartItem/add', { token: t.m1, json: { ...earphone, productSkuId: 103 } })).body.code).toBe(200)
-    await t.srv.call('POST', '/cart/omsCartItem/add', { token: t.m1, json: { ...earphone, productSkuId: 103, quantity: 1 } })
+    expect(
+      (
+        await t.srv.call('POST', '/cart/omsCartItem/add', {
+          token: t.m1,
+          json: { ...earphone, productSkuId: 103 },
+        })
+      ).body.code,
+    ).toBe(200)
+    await t.srv.call('POST', '/cart/omsCartItem/add', {
+      token: t.m1,
+      json: { ...earphone, productSkuId: 103, quantity: 1 },
+    })
     const rows = data<Row[]>(await t.srv.call('GET', '/cart/list/omsCartItem', { token: t.m1 }))
     const line = rows.filter((r) => r.productSkuId === 103)
     expect(line).toHaveLength(1)
@@ -17,7 +34,10 @@ describe('cart', () => {
   })
 
   test('the sold-out variant and quantities above stock are refused', async () => {
-    const soldOut = await t.srv.call('POST', '/cart/omsCartItem/add', { token: t.m1, json: { ...earphone, productSkuId: 104 } })
+    const soldOut = await t.srv.call('POST', '/cart/omsCartItem/add', {
+      token: t.m1,
+      json: { ...earphone, productSkuId: 104 },
+    })
     expect(soldOut.body).toMatchObject({ code: 500, message: '该规格已售罄' })
     const tooMany = await t.srv.call('POST', '/cart/update/quantity?id=1&quantity=51', { token: t.m1 })
     expect(tooMany.body.code).toBe(500)
@@ -48,51 +68,110 @@ describe('cart', () => {
 
 describe('order confirmation and creation', () => {
   test('buy now: the client price is ignored and the order is in the next order list', async () => {
-    const confirm = data<Row>(await t.srv.call('POST', '/order/generateConfirmOrder', { token: t.m1, json: earphone, headers: { 'content-type': 'application/json' } }))
-    expect(confirm.calcAmount).toEqual({ totalAmount: 598, freightAmount: 0, promotionAmount: 0, payAmount: 598 })
+    const confirm = data<Row>(
+      await t.srv.call('POST', '/order/generateConfirmOrder', {
+        token: t.m1,
+        json: earphone,
+        headers: { 'content-type': 'application/json' },
+      }),
+    )
+    expect(confirm.calcAmount).toEqual({
+      totalAmount: 598,
+      freightAmount: 0,
+      promotionAmount: 0,
+      payAmount: 598,
+    })
     const made = data<{ detailAmounts: Row[]; totalAmount: number }>(
       await t.srv.call('POST', '/order/generateOrder', {
         token: t.m1,
-        json: { memberReceiveAddressId: 1, couponId: null, useIntegration: null, payType: null, omsCartItem: earphone, sourceType: 1 },
+        json: {
+          memberReceiveAddressId: 1,
+          couponId: null,
+          useIntegration: null,
+          payType: null,
+          omsCartItem: earphone,
+          sourceType: 1,
+        },
       }),
     )
     expect(made.totalAmount).toBe(598)
     expect(made.detailAmounts).toEqual([{ orderSn: expect.any(String), detailAmount: 598 }])
-    const unpaid = data<Row[]>(await t.srv.call('GET', '/order/list?status=0&pageNum=1&pageSize=8', { token: t.m1 }))
+    const unpaid = data<Row[]>(
+      await t.srv.call('GET', '/order/list?status=0&pageNum=1&pageSize=8', { token: t.m1 }),
+    )
     expect(unpaid[0]).toMatchObject({ orderSn: made.detailAmounts[0]!.orderSn, status: 0, payAmount: 598 })
   })
 
   test('a cart checkout orders the chosen lines, one order per shop, applies the coupon and empties those lines', async () => {
-    const confirm = data<{ thisOrderCanUseCouponList: Row[]; calcAmount: Row }>(await t.srv.call('POST', '/order/generateConfirmOrder', { token: t.m1, json: null }))
+    const confirm = data<{ thisOrderCanUseCouponList: Row[]; calcAmount: Row }>(
+      await t.srv.call('POST', '/order/generateConfirmOrder', { token: t.m1, json: null }),
+    )
     expect(confirm.calcAmount).toMatchObject({ totalAmount: 378.8 })
     expect(confirm.thisOrderCanUseCouponList.map((k) => k.id)).toContain(3)
     const made = data<{ detailAmounts: Row[]; totalAmount: number }>(
-      await t.srv.call('POST', '/order/generateOrder', { token: t.m1, json: { memberReceiveAddressId: 1, couponId: 3, useIntegration: null, payType: null, omsCartItem: null } }),
+      await t.srv.call('POST', '/order/generateOrder', {
+        token: t.m1,
+        json: {
+          memberReceiveAddressId: 1,
+          couponId: 3,
+          useIntegration: null,
+          payType: null,
+          omsCartItem: null,
+        },
+      }),
     )
     expect(made.detailAmounts).toHaveLength(2)
     expect(made.totalAmount).toBe(348.8)
     const left = data<Row[]>(await t.srv.call('GET', '/cart/list/omsCartItem', { token: t.m1 }))
     expect(left.map((r) => r.id)).toEqual([3, 4, 5, 6])
-    const mine = data<Row>(await t.srv.call('GET', '/member/coupon/list?useStatus=1&pageNum=1&pageSize=20', { token: t.m1 }))
+    const mine = data<Row>(
+      await t.srv.call('GET', '/member/coupon/list?useStatus=1&pageNum=1&pageSize=20', { token: t.m1 }),
+    )
     expect((mine.list as Row[]).map((k) => k.couponId)).toContain(3)
   })
 
   test('off-shelf goods, stock above what is left and a foreign address stop the order', async () => {
-    const offShelf = await t.srv.call('POST', '/order/generateConfirmOrder', { token: t.m1, json: { productId: 7, productSkuId: 701, quantity: 1 } })
+    const offShelf = await t.srv.call('POST', '/order/generateConfirmOrder', {
+      token: t.m1,
+      json: { productId: 7, productSkuId: 701, quantity: 1 },
+    })
     expect(offShelf.body).toMatchObject({ code: 500, message: expect.stringContaining('已下架') })
-    const soldOut = data<{ cartPromotionItemList: Row[] }>(await t.srv.call('POST', '/order/generateConfirmOrder', { token: t.m1, json: { ...earphone, productSkuId: 104 } }))
+    const soldOut = data<{ cartPromotionItemList: Row[] }>(
+      await t.srv.call('POST', '/order/generateConfirmOrder', {
+        token: t.m1,
+        json: { ...earphone, productSkuId: 104 },
+      }),
+    )
     expect(soldOut.cartPromotionItemList[0]).toMatchObject({ realStock: 0 })
     const order = (item: Row, addressId = 1) =>
-      t.srv.call('POST', '/order/generateOrder', { token: t.m1, json: { memberReceiveAddressId: addressId, couponId: null, useIntegration: null, payType: null, omsCartItem: item } })
+      t.srv.call('POST', '/order/generateOrder', {
+        token: t.m1,
+        json: {
+          memberReceiveAddressId: addressId,
+          couponId: null,
+          useIntegration: null,
+          payType: null,
+          omsCartItem: item,
+        },
+      })
     expect((await order({ ...earphone, productSkuId: 104 })).body.message).toContain('库存不足')
     expect((await order(earphone, 99)).body.message).toContain('收货地址')
   })
 
   test('the share price needs a share link of the member or a share code of the product', async () => {
     const orange = { productId: 2, productSkuId: 201, quantity: 1, price: 29.9 }
-    const confirm = async (token: string, item: Row) => data<{ calcAmount: Row }>(await t.srv.call('POST', '/order/generateConfirmOrder', { token, json: item })).calcAmount.totalAmount
+    const confirm = async (token: string, item: Row) =>
+      data<{ calcAmount: Row }>(
+        await t.srv.call('POST', '/order/generateConfirmOrder', { token, json: item }),
+      ).calcAmount.totalAmount
     expect(await confirm(t.m1, orange)).toBe(39.9)
-    const link = data<{ shareUrl: string }>(await t.srv.call('GET', `/sso/shareProduct?productId=2&ProductUrl=${encodeURIComponent('http://x/#/marketDetail?productId=2')}&productType=0`, { token: t.m1 }))
+    const link = data<{ shareUrl: string }>(
+      await t.srv.call(
+        'GET',
+        `/sso/shareProduct?productId=2&ProductUrl=${encodeURIComponent('http://x/#/marketDetail?productId=2')}&productType=0`,
+        { token: t.m1 },
+      ),
+    )
     expect(await confirm(t.m1, orange)).toBe(29.9)
     const code = new URL(link.shareUrl.replace('#', '')).searchParams.get('shareCode')!
     const m2 = await t.srv.signIn(M2.phone, M2.password)
@@ -102,7 +181,8 @@ describe('order confirmation and creation', () => {
 })
 
 describe('order states', () => {
-  const setStatus = (token: string, id: number, status: number) => t.srv.call('POST', `/order/updateOrderStatus?ids=${id}&status=${status}`, { token })
+  const setStatus = (token: string, id: number, status: number) =>
+    t.srv.call('POST', `/order/updateOrderStatus?ids=${id}&status=${status}`, { token })
   const detail = async (id: number) => data<Row>(await t.srv.call('GET', `/order?id=${id}`, { token: t.m1 }))
 
   test.each([
@@ -130,7 +210,17 @@ describe('addresses', () => {
     expect(data<Row[]>(await t.srv.call('GET', '/member/address/list', { token: m2 }))).toEqual([])
     const list = data<Row[]>(await t.srv.call('GET', '/member/address/list', { token: t.m1 }))
     expect(list.map((a) => a.defaultStatus)).toEqual([1, 2])
-    const body = { name: '李四', phoneNumber: '13700000000', province: '湖北省', city: '武汉市', region: '武昌区', detailAddress: '中南路1号', regionCode: '420106', postCode: '420106', defaultStatus: 1 }
+    const body = {
+      name: '李四',
+      phoneNumber: '13700000000',
+      province: '湖北省',
+      city: '武汉市',
+      region: '武昌区',
+      detailAddress: '中南路1号',
+      regionCode: '420106',
+      postCode: '420106',
+      defaultStatus: 1,
+    }
     expect((await t.srv.call('POST', '/member/address/add', { token: t.m1, json: body })).body.code).toBe(200)
     const after = data<Row[]>(await t.srv.call('GET', '/member/address/list', { token: t.m1 }))
     expect(after.map((a) => [a.name, a.defaultStatus])).toEqual([
@@ -138,11 +228,20 @@ describe('addresses', () => {
       ['王大麦', 2],
       ['李四', 1],
     ])
-    expect((await t.srv.call('POST', '/member/address/add', { token: t.m1, json: { ...body, name: '李' } })).body.message).toContain('2-8')
+    expect(
+      (await t.srv.call('POST', '/member/address/add', { token: t.m1, json: { ...body, name: '李' } })).body
+        .message,
+    ).toContain('2-8')
   })
 })
 
 test('the goods pages get a share link for every product', async () => {
-  const link = await t.srv.call('GET', `/sso/shareProduct?productId=1&ProductUrl=${encodeURIComponent('http://x/#/marketDetail?productId=1')}&productType=0`, { token: t.m1 })
-  expect(data<{ shareUrl: string }>(link).shareUrl).toMatch(/^http:\/\/x\/#\/marketDetail\?productId=1&shareCode=\w+$/)
+  const link = await t.srv.call(
+    'GET',
+    `/sso/shareProduct?productId=1&ProductUrl=${encodeURIComponent('http://x/#/marketDetail?productId=1')}&productType=0`,
+    { token: t.m1 },
+  )
+  expect(data<{ shareUrl: string }>(link).shareUrl).toMatch(
+    /^http:\/\/x\/#\/marketDetail\?productId=1&shareCode=\w+$/,
+  )
 })

@@ -29,7 +29,14 @@ export function registerTestControls(app: FastifyInstance, runtime: Runtime) {
     const phone = (req.query as Record<string, string>).phone
     const last = [...runtime.state.sms].reverse().find((e) => e.phone === phone)
     if (!last) return reply.code(404).send({ ok: false, message: `没有发给 ${phone} 的验证码` })
-    return { ok: true, phone: last.phone, type: last.type, code: last.code, expiresAt: last.expiresAt, used: last.used }
+    return {
+      ok: true,
+      phone: last.phone,
+      type: last.type,
+      code: last.code,
+      expiresAt: last.expiresAt,
+      used: last.used,
+    }
   })
 
   app.post('/__test/fail', async (req, reply) => {
@@ -41,7 +48,12 @@ export function registerTestControls(app: FastifyInstance, runtime: Runtime) {
       code: typeof b.code === 'number' ? b.code : undefined,
       message: typeof b.message === 'string' ? b.message : undefined,
       httpStatus: typeof b.httpStatus === 'number' ? b.httpStatus : undefined,
-      statusText: typeof b.statusText === 'string' ? b.statusText : b.httpStatus === 500 ? 'Internal Server Error' : undefined,
+      statusText:
+        typeof b.statusText === 'string'
+          ? b.statusText
+          : b.httpStatus === 500
+            ? 'Internal Server Error'
+            : undefined,
       times: typeof b.times === 'number' ? b.times : 1,
     })
     return { ok: true }
@@ -49,15 +61,26 @@ export function registerTestControls(app: FastifyInstance, runtime: Runtime) {
 
   app.post('/__test/delay', async (req, reply) => {
     const b = json(req.body)
-    if (typeof b.path !== 'string' || typeof b.ms !== 'number') return reply.code(400).send({ ok: false, message: 'path 和 ms 必填' })
+    if (typeof b.path !== 'string' || typeof b.ms !== 'number')
+      return reply.code(400).send({ ok: false, message: 'path 和 ms 必填' })
     runtime.delays = runtime.delays.filter((d) => !(d.path === b.path && d.method === b.method))
-    if (b.ms > 0) runtime.delays.push({ path: b.path, method: typeof b.method === 'string' ? b.method : undefined, ms: b.ms })
+    if (b.ms > 0)
+      runtime.delays.push({
+        path: b.path,
+        method: typeof b.method === 'string' ? b.method : undefined,
+        ms: b.ms,
+      })
     return { ok: true }
   })
 
   app.get('/__test/log', async (req) => {
     const q = req.query as Record<string, string>
-    return { ok: true, entries: runtime.log.filter((e) => (!q.path || e.path === q.path) && (!q.since || e.seq > Number(q.since))) }
+    return {
+      ok: true,
+      entries: runtime.log.filter(
+        (e) => (!q.path || e.path === q.path) && (!q.since || e.seq > Number(q.since)),
+      ),
+    }
   })
 
   app.post('/__test/log/clear', async () => {
@@ -100,7 +123,9 @@ export function registerTestControls(app: FastifyInstance, runtime: Runtime) {
           break
         }
         default:
-          return reply.code(400).send({ ok: false, message: 'action 应为 ship、contract、sign、deliver 或 return' })
+          return reply
+            .code(400)
+            .send({ ok: false, message: 'action 应为 ship、contract、sign、deliver 或 return' })
       }
     } catch (e) {
       if (e instanceof Failure) return reply.code(400).send(refused(e.code, e.message))
@@ -120,7 +145,8 @@ export function registerChatControls(app: FastifyInstance, broker: ChatBroker) {
   app.post('/__test/chat/inject', async (req, reply) => {
     const b = json(req.body)
     const roomNo = roomOf(b)
-    if (!roomNo || typeof b.body !== 'string') return reply.code(400).send({ ok: false, message: 'roomNo 和 body 必填' })
+    if (!roomNo || typeof b.body !== 'string')
+      return reply.code(400).send({ ok: false, message: 'roomNo 和 body 必填' })
     broker.inject(roomNo, b.body, typeof b.contentType === 'string' ? b.contentType : undefined)
     return { ok: true }
   })

@@ -21,7 +21,11 @@ export interface CallOptions {
 }
 
 export async function startServer(opts: ServerOptions = {}) {
-  const app = await buildServer({ testMode: true, uploadDir: mkdtempSync(path.join(tmpdir(), 'qm-uploads-')), ...opts })
+  const app = await buildServer({
+    testMode: true,
+    uploadDir: mkdtempSync(path.join(tmpdir(), 'qm-uploads-')),
+    ...opts,
+  })
   await app.ready()
 
   async function call(method: string, url: string, o: CallOptions = {}): Promise<Reply> {

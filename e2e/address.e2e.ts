@@ -3,7 +3,15 @@
 import { test, afterAll as after, beforeEach } from 'vitest'
 import assert from 'node:assert/strict'
 import type { MemberReceiveAddress } from '../src/api/records/index.ts'
-import { closeBrowser, closeWithoutErrors, open, phone, resetServer, toastSays, type PhonePage } from './harness.ts'
+import {
+  closeBrowser,
+  closeWithoutErrors,
+  open,
+  phone,
+  resetServer,
+  toastSays,
+  type PhonePage,
+} from './harness.ts'
 import { fillAddress, saveAddress } from './buyRoad.ts'
 import { server, signIn } from './members.ts'
 
@@ -19,7 +27,8 @@ async function openList(p: PhonePage): Promise<void> {
   await p.page.locator('.van-address-item').first().waitFor()
 }
 
-const itemNames = (p: PhonePage) => p.page.locator('.van-address-item .van-address-item__name').allInnerTexts()
+const itemNames = (p: PhonePage) =>
+  p.page.locator('.van-address-item .van-address-item__name').allInnerTexts()
 
 test('add, edit and delete an address', async () => {
   const { storage, token } = await signIn('quel01')
@@ -31,9 +40,20 @@ test('add, edit and delete an address', async () => {
   await page.locator('.van-address-list__add').click()
   await page.waitForURL(/#\/addressUpdate$/)
   assert.equal(await page.locator('.van-address-edit__buttons .van-button', { hasText: '删除' }).count(), 0)
-  await fillAddress(page, { name: '王中麦', tel: '17700001111', detail: '一二三四五六七八九十一二三四五六七八九十一二三四五六七八九十多出来' }, '西城区')
+  await fillAddress(
+    page,
+    {
+      name: '王中麦',
+      tel: '17700001111',
+      detail: '一二三四五六七八九十一二三四五六七八九十一二三四五六七八九十多出来',
+    },
+    '西城区',
+  )
   // the detail field stops at 30 characters
-  const detail = await page.locator('.van-address-edit textarea, .van-address-edit input[placeholder="详细地址"]').first().inputValue()
+  const detail = await page
+    .locator('.van-address-edit textarea, .van-address-edit input[placeholder="详细地址"]')
+    .first()
+    .inputValue()
   assert.equal([...detail].length, 30)
   await saveAddress(page)
   await toastSays(page, '新增成功')
@@ -41,29 +61,50 @@ test('add, edit and delete an address', async () => {
   await page.locator('.van-address-item', { hasText: '王中麦' }).waitFor()
   const added = (await addresses(token)).find((a) => a.name === '王中麦')!
   assert.deepEqual(
-    [added.province, added.city, added.region, added.regionCode, added.postCode, added.defaultStatus, added.phoneNumber],
+    [
+      added.province,
+      added.city,
+      added.region,
+      added.regionCode,
+      added.postCode,
+      added.defaultStatus,
+      added.phoneNumber,
+    ],
     ['北京市', '北京市', '西城区', '110102', '110102', 2, '17700001111'],
   )
 
   await page.locator('.van-address-item', { hasText: '王中麦' }).locator('.van-address-item__edit').click()
   await page.waitForURL(new RegExp(`#/addressUpdate\\?id=${added.id}$`))
   const name = page.locator('.van-address-edit input[placeholder="姓名"]')
-  await page.waitForFunction(() => (document.querySelector('.van-address-edit input[placeholder="姓名"]') as HTMLInputElement | null)?.value === '王中麦')
-  assert.equal(await page.locator('.van-address-edit input[placeholder="地区"]').inputValue(), '北京市/西城区')
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('.van-address-edit input[placeholder="姓名"]') as HTMLInputElement | null)
+        ?.value === '王中麦',
+  )
+  assert.equal(
+    await page.locator('.van-address-edit input[placeholder="地区"]').inputValue(),
+    '北京市/西城区',
+  )
   await name.fill('王小中')
   await saveAddress(page)
   await toastSays(page, '修改成功')
   await page.waitForURL(/#\/address$/)
   await page.locator('.van-address-item', { hasText: '王小中' }).waitFor()
   const edited = (await addresses(token)).find((a) => a.id === added.id)!
-  assert.deepEqual([edited.name, edited.region, edited.detailAddress], ['王小中', '西城区', added.detailAddress])
+  assert.deepEqual(
+    [edited.name, edited.region, edited.detailAddress],
+    ['王小中', '西城区', added.detailAddress],
+  )
 
   await page.locator('.van-address-item', { hasText: '王小中' }).locator('.van-address-item__edit').click()
   await page.locator('.van-address-edit__buttons .van-button', { hasText: '删除' }).click()
   await toastSays(page, '删除成功')
   await page.waitForURL(/#\/address$/)
   await page.waitForFunction(() => document.querySelectorAll('.van-address-item').length === 2)
-  assert.equal((await addresses(token)).some((a) => a.id === added.id), false)
+  assert.equal(
+    (await addresses(token)).some((a) => a.id === added.id),
+    false,
+  )
   await closeWithoutErrors(p)
 })
 
@@ -80,10 +121,13 @@ test('picking another address makes it the default on the server and goes back',
   assert.match(page.url(), /#\/address$/)
 
   // two quick picks send one change: one toast, one step back
-  await page.locator('.van-address-item', { hasText: '王大麦' }).locator('.van-radio').evaluate((r: HTMLElement) => {
-    r.click()
-    r.click()
-  })
+  await page
+    .locator('.van-address-item', { hasText: '王大麦' })
+    .locator('.van-radio')
+    .evaluate((r: HTMLElement) => {
+      r.click()
+      r.click()
+    })
   await toastSays(page, '修改成功')
   await page.waitForURL(/#\/dashboard\/mine$/)
   await page.waitForTimeout(2500)

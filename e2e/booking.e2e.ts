@@ -40,7 +40,11 @@ test('the app opens on the pre-sale tab with its content, the located place and 
   await overlay.waitFor()
   assert.match(await overlay.innerText(), /奖池累计\s*分红\s*总额/)
   assert.match((await overlay.locator('.count').innerText()).replace(/\s/g, ''), /^\d+天\d{2}:\d{2}:\d{2}$/)
-  await p.page.waitForFunction(() => document.querySelector('.pool-num')?.textContent === '88888.88', undefined, { timeout: 5000 })
+  await p.page.waitForFunction(
+    () => document.querySelector('.pool-num')?.textContent === '88888.88',
+    undefined,
+    { timeout: 5000 },
+  )
   await overlay.locator('.close').click()
   await overlay.waitFor({ state: 'hidden' })
 
@@ -48,19 +52,33 @@ test('the app opens on the pre-sale tab with its content, the located place and 
   await p.page.waitForFunction(() => document.querySelector('.location-text')?.textContent !== '请选择位置')
   const located = await headerText(p.page)
   assert.equal(await p.page.evaluate(() => localStorage.getItem('userLocation')), located)
-  const kept = await p.page.evaluate(() => JSON.parse(localStorage.getItem('userLocationAll') ?? 'null') as { name: string; location: { lng: number; lat: number } })
+  const kept = await p.page.evaluate(
+    () =>
+      JSON.parse(localStorage.getItem('userLocationAll') ?? 'null') as {
+        name: string
+        location: { lng: number; lat: number }
+      },
+  )
   assert.equal(kept.name, located)
   assert.equal(typeof kept.location.lat, 'number')
 
   // home content from the local backend
   assert.ok((await p.page.locator('.booking-header .banner-pic').count()) >= 1, 'banners')
-  assert.deepEqual(await p.page.locator('.booking-grid .cat-name').allInnerTexts(), ['领券', '个性化', '幸运榜', '体验店', '福利'])
+  assert.deepEqual(await p.page.locator('.booking-grid .cat-name').allInnerTexts(), [
+    '领券',
+    '个性化',
+    '幸运榜',
+    '体验店',
+    '福利',
+  ])
   assert.equal(await p.page.locator('.pre-sale-selection .title-text').innerText(), '预售精选')
   assert.ok(await p.page.locator('.big-card .name').innerText(), 'first featured product')
   const categories = await p.page.locator('.tabs-in-list .booking-tab').allInnerTexts()
   assert.deepEqual(categories, ['生鲜预售', '数码预售', '家居预售'])
   assert.deepEqual(
-    JSON.parse((await p.page.evaluate(() => localStorage.getItem('list')))!).map((c: { name: string }) => c.name),
+    JSON.parse((await p.page.evaluate(() => localStorage.getItem('list')))!).map(
+      (c: { name: string }) => c.name,
+    ),
     categories,
   )
 
@@ -75,8 +93,12 @@ test('the app opens on the pre-sale tab with its content, the located place and 
   assert.equal(await p.page.locator('.panel-title').innerText(), '全部类目')
   await p.page.locator('.category-panel .box').nth(1).click()
   await p.page.locator('.category-panel').waitFor({ state: 'detached' })
-  await p.page.waitForFunction(() => document.querySelector('.sticky-tabs .booking-tab.active')?.textContent?.trim() === '数码预售')
-  await p.page.waitForFunction(() => document.querySelectorAll('.goods-cell').length > 0, undefined, { timeout: 10_000 })
+  await p.page.waitForFunction(
+    () => document.querySelector('.sticky-tabs .booking-tab.active')?.textContent?.trim() === '数码预售',
+  )
+  await p.page.waitForFunction(() => document.querySelectorAll('.goods-cell').length > 0, undefined, {
+    timeout: 10_000,
+  })
   assert.equal(requests().at(-1), 'categoryId=902&pageNum=1&pageSize=8')
 
   await p.context.close()
@@ -94,18 +116,36 @@ test('a place picked on the map shows in the header on return and is kept', asyn
   await p.page.waitForURL(/#\/map$/)
   assert.equal(await p.page.locator('.van-nav-bar__title').innerText(), '请选择地址')
   // the places around the phone follow the city's: wait until the list settles on them
-  await p.page.waitForFunction((name) => document.querySelector('.current-place .van-cell__title > span')?.textContent === name, located)
-  assert.deepEqual(await p.page.locator('.places .van-cell-group__title').allInnerTexts(), ['您当前的位置', '附近的地址'])
+  await p.page.waitForFunction(
+    (name) => document.querySelector('.current-place .van-cell__title > span')?.textContent === name,
+    located,
+  )
+  assert.deepEqual(await p.page.locator('.places .van-cell-group__title').allInnerTexts(), [
+    '您当前的位置',
+    '附近的地址',
+  ])
   const rows = p.page.locator('.place-row')
-  assert.equal(await rows.first().locator('.van-cell__title > span').innerText(), located, 'the current place leads the nearby ones')
+  assert.equal(
+    await rows.first().locator('.van-cell__title > span').innerText(),
+    located,
+    'the current place leads the nearby ones',
+  )
   const picked = await rows.nth(2).locator('.van-cell__title > span').innerText()
   assert.notEqual(picked, located)
   await rows.nth(2).click()
 
   await p.page.waitForURL(/#\/dashboard\/booking$/)
-  await p.page.waitForFunction((name) => document.querySelector('.location-text')?.textContent === name, picked)
+  await p.page.waitForFunction(
+    (name) => document.querySelector('.location-text')?.textContent === name,
+    picked,
+  )
   assert.equal(await p.page.evaluate(() => localStorage.getItem('userLocation')), picked)
-  assert.equal(await p.page.evaluate(() => (JSON.parse(localStorage.getItem('userLocationAll')!) as { name: string }).name), picked)
+  assert.equal(
+    await p.page.evaluate(
+      () => (JSON.parse(localStorage.getItem('userLocationAll')!) as { name: string }).name,
+    ),
+    picked,
+  )
 
   // a drag out to where no place is empties the list; the back arrow then changes nothing
   await p.page.locator('.location-link').click()
@@ -146,7 +186,10 @@ test('a goods card opens its pre-sale goods page', async () => {
   await p.page.waitForURL(/#\/dashboard\/booking$/)
   await p.page.locator('.big-card .price').click()
   await p.page.locator('.draw-popup .draw-title').waitFor()
-  assert.match(await p.page.locator('.draw-popup').innerText(), /本期预售的产品达到售罄，就会随机抽出一分钱商品\d+份,或者是领取自选的商品，平台会自动退回支付的货款。/)
+  assert.match(
+    await p.page.locator('.draw-popup').innerText(),
+    /本期预售的产品达到售罄，就会随机抽出一分钱商品\d+份,或者是领取自选的商品，平台会自动退回支付的货款。/,
+  )
 
   await p.context.close()
   assert.deepEqual(p.errors, [])

@@ -4,7 +4,16 @@
 import { test, afterAll as after, beforeEach } from 'vitest'
 import assert from 'node:assert/strict'
 import { bridgeCalls, closeBrowser, closeWithoutErrors, phone, resetServer, toastSays } from './harness.ts'
-import { buyNow, fillAddress, goodsPage, memberOrders, saveAddress, stepperValue, tapBack, toCashier } from './buyRoad.ts'
+import {
+  buyNow,
+  fillAddress,
+  goodsPage,
+  memberOrders,
+  saveAddress,
+  stepperValue,
+  tapBack,
+  toCashier,
+} from './buyRoad.ts'
 import { signIn } from './members.ts'
 
 after(closeBrowser)
@@ -41,7 +50,10 @@ test('buy now without an address, back with the quantity kept, one order on a do
   assert.equal(await stepperValue(page, '.order-item'), '2')
   await page.locator('.order-address__shown', { hasText: '北京市 北京市 东城区 东直门内大街5号' }).waitFor()
   await page.locator('.order-item .van-stepper__plus').click()
-  await page.locator('.van-cell', { hasText: '商品合计' }).locator('.van-cell__value', { hasText: '¥119.70' }).waitFor()
+  await page
+    .locator('.van-cell', { hasText: '商品合计' })
+    .locator('.van-cell__value', { hasText: '¥119.70' })
+    .waitFor()
 
   // to the address list and straight back: the form is built again from the kept item
   await page.locator('.order-address__shown').click()
@@ -50,7 +62,10 @@ test('buy now without an address, back with the quantity kept, one order on a do
   await page.waitForURL(/#\/fillOrder$/)
   await page.locator('.order-item').waitFor()
   assert.equal(await stepperValue(page, '.order-item'), '3')
-  await page.locator('.van-cell', { hasText: '商品合计' }).locator('.van-cell__value', { hasText: '¥119.70' }).waitFor()
+  await page
+    .locator('.van-cell', { hasText: '商品合计' })
+    .locator('.van-cell__value', { hasText: '¥119.70' })
+    .waitFor()
   const shownPay = await page.locator('.van-submit-bar__price').innerText()
 
   assert.deepEqual(await memberOrders(token), [])
@@ -97,7 +112,10 @@ test('with a payment service missing the cashier offers to install it; a reload 
   await page.waitForFunction(() => (window.__bridgeCalls ?? []).some((c) => c.op === 'payment.install'))
   const calls = await bridgeCalls(page)
   const confirm = calls.find((c) => c.op === 'confirm')!
-  assert.deepEqual(confirm.args.slice(0, 2), ['检测到系统未安装“支付宝快捷支付服务”，无法完成支付操作，是否立即安装？', '支付宝'])
+  assert.deepEqual(confirm.args.slice(0, 2), [
+    '检测到系统未安装“支付宝快捷支付服务”，无法完成支付操作，是否立即安装？',
+    '支付宝',
+  ])
   assert.deepEqual(calls.find((c) => c.op === 'payment.install')!.args, ['alipay'])
 
   await page.reload()

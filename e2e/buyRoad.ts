@@ -11,7 +11,8 @@ export interface ServerOrder {
   orderItemList: { productId: number; productQuantity: number }[]
 }
 
-export const memberOrders = (token: string) => server<ServerOrder[]>(token, '/order/list?status=&pageNum=1&pageSize=200')
+export const memberOrders = (token: string) =>
+  server<ServerOrder[]>(token, '/order/list?status=&pageNum=1&pageSize=200')
 
 /** The fixed bar's back arrow of the order and address pages. */
 export async function tapBack(page: Page): Promise<void> {
@@ -22,7 +23,9 @@ export async function tapBack(page: Page): Promise<void> {
 export async function goodsPage(p: PhonePage, productId: number, query = ''): Promise<void> {
   // from one goods page to another the router keeps the page, whose bar may still be the one
   // of the product before: the bar counts once this product's record has come
-  const record = p.page.waitForResponse((r) => new URL(r.url()).pathname === `/home/product/info/${productId}`)
+  const record = p.page.waitForResponse(
+    (r) => new URL(r.url()).pathname === `/home/product/info/${productId}`,
+  )
   await open(p, `/marketDetail?productId=${productId}${query}`)
   await record
   await p.page.locator('.action-bar').waitFor()
@@ -76,7 +79,12 @@ export async function fillAddress(page: Page, a: AddressInput, county = '东城�
     [1, '北京市'],
     [2, county],
   ] as const) {
-    await picker.locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: text }).first().click()
+    await picker
+      .locator('.van-picker-column')
+      .nth(column)
+      .locator('.van-picker-column__item', { hasText: text })
+      .first()
+      .click()
     await page.waitForTimeout(350)
   }
   await picker.locator('.van-picker__confirm').click()

@@ -3,7 +3,15 @@
 // both merchants one after another with one result.
 import { test, afterAll as after, beforeEach } from 'vitest'
 import assert from 'node:assert/strict'
-import { bridgeCalls, closeBrowser, closeWithoutErrors, open, phone, resetServer, toastSays } from './harness.ts'
+import {
+  bridgeCalls,
+  closeBrowser,
+  closeWithoutErrors,
+  open,
+  phone,
+  resetServer,
+  toastSays,
+} from './harness.ts'
 import { addToCart, fillAddress, memberOrders, saveAddress } from './buyRoad.ts'
 import { server, signIn } from './members.ts'
 
@@ -53,7 +61,10 @@ test('cart checkout: chosen rows only, the address gate, two orders paid one aft
   await page.locator('.order-item').first().waitFor()
   const shown = async () => page.locator('.order-item .order-item__name').allInnerTexts()
   assert.deepEqual((await shown()).sort(), [ORANGES.name, BRUSH.name].sort())
-  await page.locator('.van-cell', { hasText: '商品合计' }).locator('.van-cell__value', { hasText: '¥278.80' }).waitFor()
+  await page
+    .locator('.van-cell', { hasText: '商品合计' })
+    .locator('.van-cell__value', { hasText: '¥278.80' })
+    .waitFor()
   await page.getByText('请去地址编辑页编辑你的地址').waitFor()
 
   await page.locator('.van-submit-bar__button').click()

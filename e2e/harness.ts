@@ -25,7 +25,14 @@ export async function launch(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   })
   return browser
 }
@@ -42,7 +49,9 @@ export interface PhonePage {
   errors: string[]
 }
 
-export async function phone(opts: { bridge?: BridgeScript; storage?: Record<string, string> } = {}): Promise<PhonePage> {
+export async function phone(
+  opts: { bridge?: BridgeScript; storage?: Record<string, string> } = {},
+): Promise<PhonePage> {
   const b = await launch()
   const context = await b.newContext({
     viewport: { width: 375, height: 812 },

@@ -31,11 +31,16 @@ async function move(page: Page, how: { hash: string } | 'back'): Promise<void> {
 }
 
 async function mark(page: Page, value: string): Promise<void> {
-  await page.evaluate((v) => document.querySelector('.dashboard')!.lastElementChild!.setAttribute('data-visit', v), value)
+  await page.evaluate(
+    (v) => document.querySelector('.dashboard')!.lastElementChild!.setAttribute('data-visit', v),
+    value,
+  )
 }
 
 async function markOnScreen(page: Page): Promise<string | null> {
-  return page.evaluate(() => document.querySelector('.dashboard')?.lastElementChild?.getAttribute('data-visit') ?? null)
+  return page.evaluate(
+    () => document.querySelector('.dashboard')?.lastElementChild?.getAttribute('data-visit') ?? null,
+  )
 }
 
 test('a ranking list stays cached across a goods detail and is built afresh after the market tab', async () => {

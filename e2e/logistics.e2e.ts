@@ -19,7 +19,8 @@ test('a shipped order: "查看物流" shows its parcel steps, newest first', asy
   const { page } = p
   const asks: string[] = []
   page.on('request', (r) => {
-    if (r.url().includes('/CourierController/')) asks.push(new URL(r.url()).pathname + new URL(r.url()).search)
+    if (r.url().includes('/CourierController/'))
+      asks.push(new URL(r.url()).pathname + new URL(r.url()).search)
   })
 
   await open(p, `/orderDetail?id=${order.id}`)
@@ -30,17 +31,29 @@ test('a shipped order: "查看物流" shows its parcel steps, newest first', asy
   await rows.first().waitFor()
 
   assert.equal(await page.locator('.page-bar .van-nav-bar__title').innerText(), '物流单号')
-  assert.equal(await page.locator('[data-test="courier"]').innerText(), `${item.deliveryCompany} ${item.deliverySn}`)
+  assert.equal(
+    await page.locator('[data-test="courier"]').innerText(),
+    `${item.deliveryCompany} ${item.deliverySn}`,
+  )
   assert.equal(await page.locator('.goods__name').innerText(), item.productName)
   const code = item.deliverySn!.replace(/\d+$/, '')
-  assert.deepEqual(asks, ['/CourierController/getExpNameAndCodeInfo', `/CourierController/getExpInfo?expCode=${code}&expNo=${item.deliverySn}`])
+  assert.deepEqual(asks, [
+    '/CourierController/getExpNameAndCodeInfo',
+    `/CourierController/getExpInfo?expCode=${code}&expNo=${item.deliverySn}`,
+  ])
 
   const reply = (await (
-    await fetch(`${BASE}/CourierController/getExpInfo?expCode=${code}&expNo=${item.deliverySn}`, { method: 'POST', headers: { Authorization: token } })
+    await fetch(`${BASE}/CourierController/getExpInfo?expCode=${code}&expNo=${item.deliverySn}`, {
+      method: 'POST',
+      headers: { Authorization: token },
+    })
   ).json()) as { data: { Traces: string } }
   const steps = JSON.parse(reply.data.Traces) as ExpTrace[]
   assert.ok(steps.length > 1)
-  assert.deepEqual(await rows.locator('.parcel__station').allInnerTexts(), steps.map((s) => s.AcceptStation).reverse())
+  assert.deepEqual(
+    await rows.locator('.parcel__station').allInnerTexts(),
+    steps.map((s) => s.AcceptStation).reverse(),
+  )
   assert.equal(await rows.first().evaluate((el) => getComputedStyle(el).color), 'rgb(250, 31, 75)')
   assert.notEqual(await rows.nth(1).evaluate((el) => getComputedStyle(el).color), 'rgb(250, 31, 75)')
 

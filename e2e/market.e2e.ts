@@ -52,7 +52,10 @@ test('the market tab shows its blocks and pages its goods; a goods page and back
   const countText = async () => (await p.page.locator('.flash-count').innerText()).replace(/\s/g, '')
   const before = await countText()
   assert.match(before, /^\d{2,}:\d{2}:\d{2}$/)
-  await p.page.waitForFunction((t) => document.querySelector('.flash-count')?.textContent?.replace(/\s/g, '') !== t, before)
+  await p.page.waitForFunction(
+    (t) => document.querySelector('.flash-count')?.textContent?.replace(/\s/g, '') !== t,
+    before,
+  )
 
   // first goods page of 新品, then a pull-up brings the second
   await p.page.locator('.goods-card').nth(7).waitFor()
@@ -100,8 +103,12 @@ test('a goods tab shown again keeps its rows without a request; voice search ope
 
   const tabs = p.page.locator('.tabs-in-list .my-tab')
   await tabs.nth(1).click()
-  await p.page.waitForFunction(() => document.querySelector('.tabs-in-list .my-tab.active')?.textContent?.trim() === '精选')
-  await p.page.waitForFunction(() => document.querySelectorAll('.goods-card').length > 0, undefined, { timeout: 10_000 })
+  await p.page.waitForFunction(
+    () => document.querySelector('.tabs-in-list .my-tab.active')?.textContent?.trim() === '精选',
+  )
+  await p.page.waitForFunction(() => document.querySelectorAll('.goods-card').length > 0, undefined, {
+    timeout: 10_000,
+  })
   const typeCalls = () => requests().filter((r) => r.startsWith('/supermarket/ordinaryPmsProduct/type'))
   assert.match(typeCalls().at(-1)!, /type=1&pageNum=1&pageSize=8/)
   const count = typeCalls().length

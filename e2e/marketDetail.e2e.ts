@@ -30,8 +30,14 @@ async function watchHandover(page: Page): Promise<void> {
   await page.evaluate(() => {
     const w = window as unknown as { __handed: unknown[] }
     w.__handed = []
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__
-    const pinia = app.config.globalProperties.$pinia as { _s: Map<string, { $onAction: (fn: (c: { name: string; args: unknown[] }) => void) => void }> }
+    const app = (
+      document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: Record<string, unknown> } }
+      }
+    ).__vue_app__
+    const pinia = app.config.globalProperties.$pinia as {
+      _s: Map<string, { $onAction: (fn: (c: { name: string; args: unknown[] }) => void) => void }>
+    }
     pinia._s.get('handover')!.$onAction(({ name, args }) => {
       if (name === 'put') w.__handed.push(args)
     })
@@ -39,7 +45,9 @@ async function watchHandover(page: Page): Promise<void> {
 }
 
 async function handed(page: Page): Promise<[string, Record<string, unknown>][]> {
-  return page.evaluate(() => (window as unknown as { __handed: [string, Record<string, unknown>][] }).__handed)
+  return page.evaluate(
+    () => (window as unknown as { __handed: [string, Record<string, unknown>][] }).__handed,
+  )
 }
 
 test('choosing a variant shows its price and stock and disables the sold-out value', async () => {
@@ -83,7 +91,10 @@ test('"加入购物车" leaves the chosen variant and quantity in the server car
   await toastSays(page, '添加商品成功')
   await popup(page, 'cart').locator('.sku-header').waitFor({ state: 'hidden' })
 
-  const rows = await server<{ productId: number; quantity: number; productAttr: string; price: number }[]>(token, '/cart/list/omsCartItem')
+  const rows = await server<{ productId: number; quantity: number; productAttr: string; price: number }[]>(
+    token,
+    '/cart/list/omsCartItem',
+  )
   const line = rows.find((r) => r.productId === VARIANTS)
   assert.ok(line, 'the product is in the cart')
   assert.equal(line.quantity, 2)
@@ -116,7 +127,15 @@ test('buy now hands the cart item to the order form', async () => {
   assert.ok('addressId' in params)
   const item = JSON.parse(params.omsCartItem as string) as Record<string, unknown>
   assert.deepEqual(
-    [item.couponId, item.choiceStatus, item.productId, item.price, item.quantity, item.shareCode, item.eseMerchantId],
+    [
+      item.couponId,
+      item.choiceStatus,
+      item.productId,
+      item.price,
+      item.quantity,
+      item.shareCode,
+      item.eseMerchantId,
+    ],
     [1, 1, VARIANTS, '299.00', 2, 'abc', ''],
   )
   assert.equal(typeof item.productSkuId, 'number')
@@ -214,7 +233,9 @@ test('the hostile snippet in the detail HTML does not run', async () => {
   // the snippet's picture "x" stays in the markup without its handler and finds nothing;
   // that one failed load is the only complaint allowed
   assert.deepEqual(missing, ['/x'])
-  assert.deepEqual(p.errors, ['Failed to load resource: the server responded with a status of 404 (Not Found)'])
+  assert.deepEqual(p.errors, [
+    'Failed to load resource: the server responded with a status of 404 (Not Found)',
+  ])
 })
 
 test('a bad or missing product id shows the error state', async () => {

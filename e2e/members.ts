@@ -20,7 +20,10 @@ export interface Member {
 
 /** A GET on the server as the member, answering the reply's data. */
 export async function server<T>(token: string, path: string): Promise<T> {
-  const reply = (await (await fetch(`${BASE}${path}`, { headers: { Authorization: token } })).json()) as { code: unknown; data: T }
+  const reply = (await (await fetch(`${BASE}${path}`, { headers: { Authorization: token } })).json()) as {
+    code: unknown
+    data: T
+  }
   assert.equal(String(reply.code), '200', `GET ${path}`)
   return reply.data
 }
@@ -38,7 +41,10 @@ export async function signIn(username: MemberName): Promise<Member> {
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ username, password: MEMBERS[username].password, authCode: '' }).toString(),
   })
-  const reply = (await r.json()) as { code: number | string; data: { token: string; tokenHead: string; username: string } }
+  const reply = (await r.json()) as {
+    code: number | string
+    data: { token: string; tokenHead: string; username: string }
+  }
   assert.equal(String(reply.code), '200', 'sign-in failed')
   const token = reply.data.tokenHead + reply.data.token
   const me = await server<MemberRecord>(token, '/member/information/umsMember/information')

@@ -36,7 +36,14 @@ test('awaiting payment: open an order, come back to the kept list, pay from a ca
   await cards.first().locator('[data-test="goods-line"]').first().click()
   await page.waitForURL(new RegExp(`#/orderDetail\\?id=${first.id}$`))
   await page.locator('[data-test="status"]', { hasText: '待付款' }).waitFor()
-  assert.equal(await page.locator('.bottom-bar .van-button').allInnerTexts().then((t) => t.map((s) => s.trim())).then(String), '取消订单,立即支付')
+  assert.equal(
+    await page
+      .locator('.bottom-bar .van-button')
+      .allInnerTexts()
+      .then((t) => t.map((s) => s.trim()))
+      .then(String),
+    '取消订单,立即支付',
+  )
 
   await page.locator('.page-bar .van-nav-bar__left').click()
   await page.waitForURL(/#\/myorder\?currentIndex=1$/)

@@ -10,7 +10,8 @@ const RANKING = '/supermarket/ordinaryPmsProduct/getBannerProduct'
 
 async function serverRanking(type: number): Promise<{ id: number; name: string }[]> {
   const r = await fetch(`${BASE}${RANKING}?type=${type}&pageNum=1&pageSize=10`)
-  return ((await r.json()) as { data: { pmsProductList: { id: number; name: string }[] } }).data.pmsProductList
+  return ((await r.json()) as { data: { pmsProductList: { id: number; name: string }[] } }).data
+    .pmsProductList
 }
 
 test('the hot list shows the best sellers in order, opens a goods page and comes back as it was', async () => {
@@ -25,9 +26,15 @@ test('the hot list shows the best sellers in order, opens a goods page and comes
   })
   await open(p, '/dashboard/hot')
   await p.page.locator('.ranking-header', { hasText: '热销榜 大家都在买的热销商品' }).waitFor()
-  await p.page.locator('.ranking-row').nth(expected.length - 1).waitFor()
+  await p.page
+    .locator('.ranking-row')
+    .nth(expected.length - 1)
+    .waitFor()
   const names = await p.page.locator('.ranking-row .ranking-name').allTextContents()
-  assert.deepEqual(names.slice(0, expected.length), expected.map((e) => e.name))
+  assert.deepEqual(
+    names.slice(0, expected.length),
+    expected.map((e) => e.name),
+  )
   assert.ok(asked[0]!.includes('type=1') && asked[0]!.includes('pageNum=1'))
 
   const before = asked.length
@@ -49,15 +56,24 @@ test('the star list asks for the recommended goods under its own header', async 
   const p = await phone()
   await open(p, '/dashboard/star')
   await p.page.locator('.ranking-header', { hasText: '推荐榜.提升你的生活品质指南' }).waitFor()
-  if (expected.length) await p.page.locator('.ranking-row').nth(expected.length - 1).waitFor()
+  if (expected.length)
+    await p.page
+      .locator('.ranking-row')
+      .nth(expected.length - 1)
+      .waitFor()
   const names = await p.page.locator('.ranking-row .ranking-name').allTextContents()
-  assert.deepEqual(names.slice(0, expected.length), expected.map((e) => e.name))
+  assert.deepEqual(
+    names.slice(0, expected.length),
+    expected.map((e) => e.name),
+  )
   await closeWithoutErrors(p)
 })
 
 test("the categories show the first category's sub-categories and open the goods of one", async () => {
   await resetServer()
-  const sub = (await (await fetch(`${BASE}/supermarket/list/pmsProductCategory/getProductCategoryList?categoryId=1`)).json()) as {
+  const sub = (await (
+    await fetch(`${BASE}/supermarket/list/pmsProductCategory/getProductCategoryList?categoryId=1`)
+  ).json()) as {
     data: { name: string; children: { id: number; name: string }[] }[]
   }
   const p = await phone()
@@ -80,7 +96,9 @@ test("the categories show the first category's sub-categories and open the goods
   await p.page.locator('.sort-range').click()
   await p.page.locator('.range-entry').nth(0).fill('99999')
   await p.page.locator('.range-entry').nth(1).fill('0')
-  const ranged = p.page.waitForRequest((r) => r.url().includes('/home/product/list/pmsProduct/') && r.url().includes('priceHigh=99999'))
+  const ranged = p.page.waitForRequest(
+    (r) => r.url().includes('/home/product/list/pmsProduct/') && r.url().includes('priceHigh=99999'),
+  )
   await p.page.locator('.range-confirm').click()
   const q = new URL((await ranged).url()).searchParams
   assert.deepEqual([q.get('pageNum'), q.get('orderBy'), q.get('priceLow')], ['1', '3', '0'])

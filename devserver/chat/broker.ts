@@ -37,7 +37,14 @@ export class ChatBroker {
   ) {}
 
   open(peer: Peer): { receive: (text: string) => void; closed: () => void } {
-    const session: Session = { peer, reader: new FrameReader(), connected: false, subs: new Map(), lastHeard: this.clock(), timers: [] }
+    const session: Session = {
+      peer,
+      reader: new FrameReader(),
+      connected: false,
+      subs: new Map(),
+      lastHeard: this.clock(),
+      timers: [],
+    }
     this.sessions.add(session)
     return { receive: (text) => this.receive(session, text), closed: () => this.drop(session) }
   }
@@ -91,7 +98,8 @@ export class ChatBroker {
   }
 
   private handle(s: Session, f: Frame) {
-    if (!s.connected && f.command !== 'CONNECT' && f.command !== 'STOMP') return this.error(s, '请先发送 CONNECT')
+    if (!s.connected && f.command !== 'CONNECT' && f.command !== 'STOMP')
+      return this.error(s, '请先发送 CONNECT')
     switch (f.command) {
       case 'CONNECT':
       case 'STOMP':
@@ -134,7 +142,13 @@ export class ChatBroker {
     if (!versions.includes('1.2')) return this.error(s, '仅支持 STOMP 1.2')
     const [send, expect] = heartBeats(f.headers['heart-beat'], SERVER_BEAT, SERVER_BEAT)
     s.connected = true
-    s.peer.write(writeFrame('CONNECTED', { version: '1.2', 'heart-beat': `${SERVER_BEAT},${SERVER_BEAT}`, server: 'quelmart-chat/1.0' }))
+    s.peer.write(
+      writeFrame('CONNECTED', {
+        version: '1.2',
+        'heart-beat': `${SERVER_BEAT},${SERVER_BEAT}`,
+        server: 'quelmart-chat/1.0',
+      }),
+    )
     if (send) s.timers.push(setInterval(() => s.peer.write('\n'), send))
     if (expect) {
       s.timers.push(
@@ -169,7 +183,8 @@ export class ChatBroker {
     }
     const token = typeof line.token === 'string' ? line.token : ''
     const sender = this.directory.memberByToken(token)
-    const roomNo = typeof line.roomNo === 'string' || typeof line.roomNo === 'number' ? String(line.roomNo) : ''
+    const roomNo =
+      typeof line.roomNo === 'string' || typeof line.roomNo === 'number' ? String(line.roomNo) : ''
     if (!sender || !roomNo) return
     const message = {
       memberNickName: [...sender.nickname].slice(0, 10).join(''),
@@ -182,13 +197,28 @@ export class ChatBroker {
     for (const s of this.sessions) {
       for (const [id, dest] of s.subs) {
         if (dest !== destination) continue
-        s.peer.write(writeFrame('MESSAGE', { subscription: id, 'message-id': String(++this.messageSeq), destination, 'content-type': contentType }, body))
+        s.peer.write(
+          writeFrame(
+            'MESSAGE',
+            {
+              subscription: id,
+              'message-id': String(++this.messageSeq),
+              destination,
+              'content-type': contentType,
+            },
+            body,
+          ),
+        )
       }
     }
   }
 
   private onlineChanged(destination: string) {
-    const roomNo = destination.startsWith(ROOM_TOPIC) ? destination.slice(ROOM_TOPIC.length) : destination.startsWith(ONLINE_TOPIC) ? destination.slice(ONLINE_TOPIC.length) : undefined
+    const roomNo = destination.startsWith(ROOM_TOPIC)
+      ? destination.slice(ROOM_TOPIC.length)
+      : destination.startsWith(ONLINE_TOPIC)
+        ? destination.slice(ONLINE_TOPIC.length)
+        : undefined
     if (roomNo !== undefined) this.publish(ONLINE_TOPIC + roomNo, String(this.online(roomNo)), 'text/plain')
   }
 

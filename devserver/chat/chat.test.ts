@@ -5,13 +5,46 @@ import { FrameReader, heartBeats, writeFrame } from './stomp.ts'
 describe('frame reading', () => {
   test.each([
     ['one frame', 'SEND\ndestination:/topic/a\n\nhi\0', [['SEND', { destination: '/topic/a' }, 'hi']], 0],
-    ['heart-beats around a frame', '\n\r\nSEND\ndestination:/x\n\n\0\n', [['SEND', { destination: '/x' }, '']], 3],
-    ['two frames in one message', 'ACK\nid:1\n\n\0NACK\nid:2\n\n\0', [['ACK', { id: '1' }, ''], ['NACK', { id: '2' }, '']], 0],
+    [
+      'heart-beats around a frame',
+      '\n\r\nSEND\ndestination:/x\n\n\0\n',
+      [['SEND', { destination: '/x' }, '']],
+      3,
+    ],
+    [
+      'two frames in one message',
+      'ACK\nid:1\n\n\0NACK\nid:2\n\n\0',
+      [
+        ['ACK', { id: '1' }, ''],
+        ['NACK', { id: '2' }, ''],
+      ],
+      0,
+    ],
     ['CRLF line ends', 'SEND\r\ndestination:/x\r\n\r\nbody\0', [['SEND', { destination: '/x' }, 'body']], 0],
-    ['escaped header values', 'SEND\ndestination:/a\\cb\\nc\\\\\n\n\0', [['SEND', { destination: '/a:b\nc\\' }, '']], 0],
-    ['a body holding NUL by its content-length', 'SEND\ndestination:/x\ncontent-length:3\n\na\0b\0', [['SEND', { destination: '/x', 'content-length': '3' }, 'a\0b']], 0],
-    ['the first of repeated headers wins', 'SEND\ndestination:/a\ndestination:/b\n\n\0', [['SEND', { destination: '/a' }, '']], 0],
-    ['a multi-byte body by its content-length', 'SEND\ndestination:/x\ncontent-length:6\n\n你好\0', [['SEND', { destination: '/x', 'content-length': '6' }, '你好']], 0],
+    [
+      'escaped header values',
+      'SEND\ndestination:/a\\cb\\nc\\\\\n\n\0',
+      [['SEND', { destination: '/a:b\nc\\' }, '']],
+      0,
+    ],
+    [
+      'a body holding NUL by its content-length',
+      'SEND\ndestination:/x\ncontent-length:3\n\na\0b\0',
+      [['SEND', { destination: '/x', 'content-length': '3' }, 'a\0b']],
+      0,
+    ],
+    [
+      'the first of repeated headers wins',
+      'SEND\ndestination:/a\ndestination:/b\n\n\0',
+      [['SEND', { destination: '/a' }, '']],
+      0,
+    ],
+    [
+      'a multi-byte body by its content-length',
+      'SEND\ndestination:/x\ncontent-length:6\n\n你好\0',
+      [['SEND', { destination: '/x', 'content-length': '6' }, '你好']],
+      0,
+    ],
   ])('%s', (_what, text, frames, beats) => {
     const out = new FrameReader().push(text)
     expect(out.frames.map((f) => [f.command, f.headers, f.body])).toEqual(frames)
@@ -24,12 +57,22 @@ describe('frame reading', () => {
     const cut = [whole.slice(0, 5), whole.slice(5, 30), whole.slice(30)]
     expect(reader.push(cut[0]!).frames).toEqual([])
     expect(reader.push(cut[1]!).frames).toEqual([])
-    expect(reader.push(cut[2]!).frames).toEqual([{ command: 'SEND', headers: { destination: '/topic/r', 'content-length': '16' }, body: '{"msg":"分段"}' }])
+    expect(reader.push(cut[2]!).frames).toEqual([
+      {
+        command: 'SEND',
+        headers: { destination: '/topic/r', 'content-length': '16' },
+        body: '{"msg":"分段"}',
+      },
+    ])
   })
 
   test('written frames read back the same', () => {
     const text = writeFrame('MESSAGE', { destination: '/topic/a:b', subscription: 's-1' }, '数字 42')
-    expect(new FrameReader().push(text).frames[0]).toEqual({ command: 'MESSAGE', headers: { destination: '/topic/a:b', subscription: 's-1', 'content-length': '9' }, body: '数字 42' })
+    expect(new FrameReader().push(text).frames[0]).toEqual({
+      command: 'MESSAGE',
+      headers: { destination: '/topic/a:b', subscription: 's-1', 'content-length': '9' },
+      body: '数字 42',
+    })
   })
 
   test.each([
@@ -55,27 +98,55 @@ describe('the chat broker', () => {
       const state = { closed: false }
       const link = broker.open({ write: (t) => got.push(t), close: () => (state.closed = true) })
       const frames = () => got.flatMap((t) => new FrameReader().push(t).frames)
-      return { link, got, state, frames, send: (cmd: string, headers: Record<string, string>, body = '') => link.receive(writeFrame(cmd, headers, body)) }
+      return {
+        link,
+        got,
+        state,
+        frames,
+        send: (cmd: string, headers: Record<string, string>, body = '') =>
+          link.receive(writeFrame(cmd, headers, body)),
+      }
     }
     return { broker, peer }
   }
 
-  test('CONNECTED, subscriptions with the online count, chat lines under the sender\'s own name, receipts', () => {
+  test("CONNECTED, subscriptions with the online count, chat lines under the sender's own name, receipts", () => {
     const { broker, peer } = setup()
     const viewer = peer()
     const host = peer()
-    for (const p of [viewer, host]) p.send('CONNECT', { 'accept-version': '1.2', host: 'x', 'heart-beat': '0,0' })
+    for (const p of [viewer, host])
+      p.send('CONNECT', { 'accept-version': '1.2', host: 'x', 'heart-beat': '0,0' })
     expect(viewer.frames()[0]).toMatchObject({ command: 'CONNECTED', headers: { version: '1.2' } })
     viewer.send('SUBSCRIBE', { id: 'sub-0', destination: '/topic/onlineUser.880001' })
     viewer.send('SUBSCRIBE', { id: 'sub-1', destination: '/topic/roomNo.880001', receipt: 'r1' })
     host.send('SUBSCRIBE', { id: 'sub-0', destination: '/topic/roomNo.880001' })
     expect(broker.online('880001')).toBe(2)
-    const counts = viewer.frames().filter((f) => f.headers.destination === '/topic/onlineUser.880001').map((f) => f.body)
+    const counts = viewer
+      .frames()
+      .filter((f) => f.headers.destination === '/topic/onlineUser.880001')
+      .map((f) => f.body)
     expect(counts).toEqual(['0', '1', '2'])
-    expect(viewer.frames().some((f) => f.command === 'RECEIPT' && f.headers['receipt-id'] === 'r1')).toBe(true)
+    expect(viewer.frames().some((f) => f.command === 'RECEIPT' && f.headers['receipt-id'] === 'r1')).toBe(
+      true,
+    )
 
-    host.send('SEND', { destination: '/liveDM/sendMsg' }, JSON.stringify({ token: 'tok-1', roomNo: '880001', memberId: 1, memberUserName: 'x', memberNickName: '冒名顶替', msg: '大家好' }))
-    host.send('SEND', { destination: '/liveDM/sendMsg' }, JSON.stringify({ token: 'guest', roomNo: '880001', msg: '匿名' }))
+    host.send(
+      'SEND',
+      { destination: '/liveDM/sendMsg' },
+      JSON.stringify({
+        token: 'tok-1',
+        roomNo: '880001',
+        memberId: 1,
+        memberUserName: 'x',
+        memberNickName: '冒名顶替',
+        msg: '大家好',
+      }),
+    )
+    host.send(
+      'SEND',
+      { destination: '/liveDM/sendMsg' },
+      JSON.stringify({ token: 'guest', roomNo: '880001', msg: '匿名' }),
+    )
     const lines = viewer.frames().filter((f) => f.headers.destination === '/topic/roomNo.880001')
     expect(lines).toHaveLength(1)
     // only the sender's nickname and the message travel on: no token, sign-in name or ids
@@ -98,7 +169,11 @@ describe('the chat broker', () => {
     c.send('SUBSCRIBE', { id: '1', destination: '/topic/roomNo.8' })
     expect(broker.sessionsByRoom()).toEqual({ '7': 2, '8': 1 })
     broker.inject('7', '{"msg":')
-    expect(b.frames().at(-1)).toMatchObject({ command: 'MESSAGE', headers: { destination: '/topic/roomNo.7' }, body: '{"msg":' })
+    expect(b.frames().at(-1)).toMatchObject({
+      command: 'MESSAGE',
+      headers: { destination: '/topic/roomNo.7' },
+      body: '{"msg":',
+    })
     expect(c.frames().some((f) => f.body === '{"msg":')).toBe(false)
     c.link.closed()
     expect(broker.sessionsByRoom()).toEqual({ '7': 2 })
@@ -118,16 +193,31 @@ describe('the chat broker', () => {
 
   test.each([
     ['a frame before CONNECT', [['SEND', { destination: '/x' }]]],
-    ['an unknown command', [['CONNECT', { 'accept-version': '1.2' }], ['FLY', {}]]],
-    ['a subscription without an id', [['CONNECT', { 'accept-version': '1.2' }], ['SUBSCRIBE', { destination: '/x' }]]],
+    [
+      'an unknown command',
+      [
+        ['CONNECT', { 'accept-version': '1.2' }],
+        ['FLY', {}],
+      ],
+    ],
+    [
+      'a subscription without an id',
+      [
+        ['CONNECT', { 'accept-version': '1.2' }],
+        ['SUBSCRIBE', { destination: '/x' }],
+      ],
+    ],
     ['only STOMP 1.0 offered', [['CONNECT', { 'accept-version': '1.0' }]]],
-  ] as [string, [string, Record<string, string>][]][])('%s gets an ERROR frame and the connection closes', (_what, sent) => {
-    const { peer } = setup()
-    const p = peer()
-    for (const [cmd, headers] of sent) p.send(cmd, headers)
-    expect(p.frames().at(-1)).toMatchObject({ command: 'ERROR', headers: { message: expect.any(String) } })
-    expect(p.state.closed).toBe(true)
-  })
+  ] as [string, [string, Record<string, string>][]][])(
+    '%s gets an ERROR frame and the connection closes',
+    (_what, sent) => {
+      const { peer } = setup()
+      const p = peer()
+      for (const [cmd, headers] of sent) p.send(cmd, headers)
+      expect(p.frames().at(-1)).toMatchObject({ command: 'ERROR', headers: { message: expect.any(String) } })
+      expect(p.state.closed).toBe(true)
+    },
+  )
 
   test('DISCONNECT answers its receipt and closes', () => {
     const { peer } = setup()

@@ -22,7 +22,11 @@ export interface Incoming {
 }
 
 /** Finds the row for a request: the most specific pattern wins; a path served by other methods is a wrong method. */
-export function findRoute<C>(table: RouteRow<C>[], method: string, path: string): { row: RouteRow<C>; params: Record<string, string> } {
+export function findRoute<C>(
+  table: RouteRow<C>[],
+  method: string,
+  path: string,
+): { row: RouteRow<C>; params: Record<string, string> } {
   const hits = table
     .map((row) => ({ row, params: matchPath(row.pattern, path) }))
     .filter((h): h is { row: RouteRow<C>; params: Record<string, string> } => h.params !== undefined)
@@ -59,14 +63,20 @@ export function admit<C>(row: RouteRow<C>, params: Record<string, string>, req: 
   const hasBody = req.body.length > 0
   const queryKeys = [...req.search.keys()]
   if (args.body !== 'none' && args.query.length === 0 && queryKeys.length > 0 && !args.queryOpen) {
-    throw new Failure(Code.unexpectedArgument, `参数 ${queryKeys.join('、')} 应放在请求体（${KIND_NAMES[args.body]}）中，不应放在查询串里`)
+    throw new Failure(
+      Code.unexpectedArgument,
+      `参数 ${queryKeys.join('、')} 应放在请求体（${KIND_NAMES[args.body]}）中，不应放在查询串里`,
+    )
   }
   const query = checkPairs('查询', args.query, req.search, args.queryOpen)
 
   if (args.body === 'none') {
     if (hasBody) {
       const where = args.query.length ? `查询串（${args.query.map((f) => f.name).join('、')}）` : '路径'
-      throw new Failure(Code.unexpectedArgument, `${req.method} ${req.path} 不接受请求体，参数应放在${where}中`)
+      throw new Failure(
+        Code.unexpectedArgument,
+        `${req.method} ${req.path} 不接受请求体，参数应放在${where}中`,
+      )
     }
     return { path, query, body: null, files: {} }
   }
@@ -74,7 +84,10 @@ export function admit<C>(row: RouteRow<C>, params: Record<string, string>, req: 
   if (!hasBody && args.body === 'json' && args.bodyNullable) return { path, query, body: null, files: {} }
   if (!KIND_TYPES[args.body]!.test(req.contentType)) {
     if (!hasBody) throw new Failure(Code.missingArgument, `缺少请求体（${KIND_NAMES[args.body]}）`)
-    throw new Failure(Code.wrongContentType, `请求体的类型应为 ${KIND_NAMES[args.body]}，收到 ${req.contentType || '（未注明）'}`)
+    throw new Failure(
+      Code.wrongContentType,
+      `请求体的类型应为 ${KIND_NAMES[args.body]}，收到 ${req.contentType || '（未注明）'}`,
+    )
   }
 
   if (args.body === 'json') {
@@ -109,7 +122,8 @@ export function admit<C>(row: RouteRow<C>, params: Record<string, string>, req: 
   }
   const textFields = args.bodyFields.filter((f) => f.type !== 'file')
   for (const name of Object.keys(files)) {
-    if (!args.bodyFields.some((f) => f.name === name)) throw new Failure(Code.unexpectedArgument, `多余的文件字段 ${name}`)
+    if (!args.bodyFields.some((f) => f.name === name))
+      throw new Failure(Code.unexpectedArgument, `多余的文件字段 ${name}`)
   }
   return { path, query, body: checkPairs('表单', textFields, text, false), files }
 }

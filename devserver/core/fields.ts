@@ -23,7 +23,12 @@ export function fields(spec: string): Field[] {
       if (!m) throw new Error(`bad field spec: ${word}`)
       const type = (m[2] ?? 'text') as FieldType
       if (!TYPES.includes(type)) throw new Error(`bad field type: ${word}`)
-      return { name: m[1]!, type, optional: m[3]!.includes('?'), emptyOk: m[3]!.includes('~') || type === 'text' }
+      return {
+        name: m[1]!,
+        type,
+        optional: m[3]!.includes('?'),
+        emptyOk: m[3]!.includes('~') || type === 'text',
+      }
     })
 }
 
@@ -65,12 +70,19 @@ export function textValue(where: string, f: Field, raw: string): unknown {
 }
 
 /** Checks the pairs of a query text or a form body against their spec. */
-export function checkPairs(where: string, spec: Field[], pairs: URLSearchParams, open: boolean): Record<string, unknown> {
+export function checkPairs(
+  where: string,
+  spec: Field[],
+  pairs: URLSearchParams,
+  open: boolean,
+): Record<string, unknown> {
   const known = new Set(spec.map((f) => f.name))
   if (!open) {
     for (const key of pairs.keys()) {
       if (!known.has(key)) {
-        const allowed = spec.length ? `只接受 ${spec.map((f) => f.name).join('、')}` : `不接受任何${where}参数`
+        const allowed = spec.length
+          ? `只接受 ${spec.map((f) => f.name).join('、')}`
+          : `不接受任何${where}参数`
         throw new Failure(Code.unexpectedArgument, `多余的${where}参数 ${key}：此接口${allowed}`)
       }
     }
@@ -109,7 +121,11 @@ export function checkJson(spec: Field[], body: unknown): Record<string, unknown>
     const where = '请求体'
     switch (f.type) {
       case 'int':
-        if (typeof v === 'number' ? !Number.isInteger(v) : !(typeof v === 'string' && (INT.test(v) || (v === '' && f.emptyOk))))
+        if (
+          typeof v === 'number'
+            ? !Number.isInteger(v)
+            : !(typeof v === 'string' && (INT.test(v) || (v === '' && f.emptyOk)))
+        )
           bad(where, f.name, `应为整数，收到 ${JSON.stringify(v)}`)
         break
       case 'num':

@@ -44,12 +44,33 @@ export interface ArgsSpec {
   optional?: boolean
 }
 
-function build<C>(method: Method, names: string | string[], path: string, spec: ArgsSpec, handle: (c: C) => unknown): RouteRow<C> {
+function build<C>(
+  method: Method,
+  names: string | string[],
+  path: string,
+  spec: ArgsSpec,
+  handle: (c: C) => unknown,
+): RouteRow<C> {
   const pattern = compile(path)
   const declared = fields(spec.path ?? '')
   const params = pattern.segments.filter((s) => s.param).map((s) => s.param!)
-  const pathFields = params.map((name) => declared.find((f) => f.name === name) ?? { name, type: 'text' as const, optional: false, emptyOk: false })
-  const body: BodyKind = spec.json !== undefined ? 'json' : spec.form !== undefined ? 'form' : spec.multipart !== undefined ? 'multipart' : 'none'
+  const pathFields = params.map(
+    (name) =>
+      declared.find((f) => f.name === name) ?? {
+        name,
+        type: 'text' as const,
+        optional: false,
+        emptyOk: false,
+      },
+  )
+  const body: BodyKind =
+    spec.json !== undefined
+      ? 'json'
+      : spec.form !== undefined
+        ? 'form'
+        : spec.multipart !== undefined
+          ? 'multipart'
+          : 'none'
   if (method === 'GET' && body !== 'none') throw new Error(`GET with a body: ${path}`)
   return {
     names: Array.isArray(names) ? names : [names],
@@ -71,9 +92,13 @@ function build<C>(method: Method, names: string | string[], path: string, spec: 
 
 export function routeMaker<C>() {
   return {
-    get: (names: string | string[], path: string, spec: ArgsSpec, h: (c: C) => unknown) => build('GET', names, path, spec, h),
-    post: (names: string | string[], path: string, spec: ArgsSpec, h: (c: C) => unknown) => build('POST', names, path, spec, h),
-    put: (names: string | string[], path: string, spec: ArgsSpec, h: (c: C) => unknown) => build('PUT', names, path, spec, h),
-    del: (names: string | string[], path: string, spec: ArgsSpec, h: (c: C) => unknown) => build('DELETE', names, path, spec, h),
+    get: (names: string | string[], path: string, spec: ArgsSpec, h: (c: C) => unknown) =>
+      build('GET', names, path, spec, h),
+    post: (names: string | string[], path: string, spec: ArgsSpec, h: (c: C) => unknown) =>
+      build('POST', names, path, spec, h),
+    put: (names: string | string[], path: string, spec: ArgsSpec, h: (c: C) => unknown) =>
+      build('PUT', names, path, spec, h),
+    del: (names: string | string[], path: string, spec: ArgsSpec, h: (c: C) => unknown) =>
+      build('DELETE', names, path, spec, h),
   }
 }

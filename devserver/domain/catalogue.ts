@@ -25,7 +25,8 @@ export function anyProduct(s: State, id: number): AnyProduct | undefined {
 }
 
 export function eseCount(s: State, p: AnyProduct): number {
-  return s.eseMerchants.filter((e) => (isPreSell(p) ? e.preSellProductIds : e.productIds).includes(p.id)).length
+  return s.eseMerchants.filter((e) => (isPreSell(p) ? e.preSellProductIds : e.productIds).includes(p.id))
+    .length
 }
 
 export function remaining(p: PreSellProduct): number {
@@ -71,7 +72,15 @@ export function preSellRow(s: State, p: PreSellProduct) {
 /** A row of mixed lists (shop pages, collections): the flags tell the two storefronts apart. */
 export function mixedRow(p: AnyProduct) {
   const pre = isPreSell(p) ? 1 : 0
-  return { id: p.id, pic: p.pic, name: p.name, price: yuan(p.price), commodityAttribute: pre, isPreSellProduct: pre, commodity_attribute: pre }
+  return {
+    id: p.id,
+    pic: p.pic,
+    name: p.name,
+    price: yuan(p.price),
+    commodityAttribute: pre,
+    isPreSellProduct: pre,
+    commodity_attribute: pre,
+  }
 }
 
 function skuTree(p: AnyProduct, stockOf: (sku: Sku) => number) {
@@ -198,10 +207,18 @@ export function mayUseSharePrice(s: State, member: Member, p: AnyProduct, shareC
  * Prices an item a member asks for from the catalogue. The client's price only tells whether the
  * member asks for the share price; it is charged only when the member may have it.
  */
-export function priceItem(s: State, member: Member, item: Record<string, unknown>, storefront: 'market' | 'preSell'): PricedItem {
+export function priceItem(
+  s: State,
+  member: Member,
+  item: Record<string, unknown>,
+  storefront: 'market' | 'preSell',
+): PricedItem {
   const productId = Number(item.productId)
   if (!Number.isInteger(productId)) fail('商品编号有误')
-  const product = storefront === 'market' ? s.products.find((p) => p.id === productId) : s.preSellProducts.find((p) => p.id === productId)
+  const product =
+    storefront === 'market'
+      ? s.products.find((p) => p.id === productId)
+      : s.preSellProducts.find((p) => p.id === productId)
   if (!product) fail(storefront === 'market' ? '商品不存在' : '预售商品不存在')
   const quantity = Number(item.quantity)
   if (!Number.isInteger(quantity) || quantity < 1) fail('购买数量有误')
@@ -210,7 +227,8 @@ export function priceItem(s: State, member: Member, item: Record<string, unknown
   const direct = sku?.price ?? product.price
   const sharePrice = sku?.sharePrice ?? product.sharePrice
   const asked = Math.round(Number(item.price) * 100)
-  const share = asked === sharePrice && sharePrice !== direct && mayUseSharePrice(s, member, product, shareCode)
+  const share =
+    asked === sharePrice && sharePrice !== direct && mayUseSharePrice(s, member, product, shareCode)
   return {
     product,
     sku,

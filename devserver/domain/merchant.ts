@@ -48,10 +48,14 @@ export function merchantTick(s: State, now: number, waitMs = 2 * MINUTE) {
   for (const o of s.orders) if (o.status === 1 && now - o.changedAt > waitMs) shipOrder(s, o, now)
   for (const o of s.overviews) {
     if (o.status === 1 && now - o.changedAt > waitMs) prepareContract(o, now)
-    else if (o.status === 2 && o.contractPicsMember && !o.contractPicsMerchant && now - o.changedAt > waitMs) signContract(o, now)
-    for (const ins of o.instalments) if (ins.paymentStatus === 2 && ins.status === 1 && now - (ins.paidAt ?? 0) > waitMs) deliverInstalment(o, ins.id, now)
+    else if (o.status === 2 && o.contractPicsMember && !o.contractPicsMerchant && now - o.changedAt > waitMs)
+      signContract(o, now)
+    for (const ins of o.instalments)
+      if (ins.paymentStatus === 2 && ins.status === 1 && now - (ins.paidAt ?? 0) > waitMs)
+        deliverInstalment(o, ins.id, now)
   }
   for (const r of s.returnApplies) {
-    if (r.processingStatus === 0 && r.status === 1 && now - parseStamp(r.createTime) > HOUR) r.processingStatus = 1
+    if (r.processingStatus === 0 && r.status === 1 && now - parseStamp(r.createTime) > HOUR)
+      r.processingStatus = 1
   }
 }

@@ -8,9 +8,16 @@ export function depositOf(totalFen: number): number {
 }
 
 /** batchNum 0 is payment in full: one row for the whole amount. */
-export function buildTemplates(priceFen: number, quantity: number, batchNum: number, firstDelivery: number, now: number): Template[] {
+export function buildTemplates(
+  priceFen: number,
+  quantity: number,
+  batchNum: number,
+  firstDelivery: number,
+  now: number,
+): Template[] {
   const total = priceFen * quantity
-  if (batchNum <= 0) return [{ batchNo: 0, eachNum: quantity, eachAmount: total, deliveryTime: stamp(firstDelivery) }]
+  if (batchNum <= 0)
+    return [{ batchNo: 0, eachNum: quantity, eachAmount: total, deliveryTime: stamp(firstDelivery) }]
   const deposit = depositOf(total)
   const rest = total - deposit
   const each = Math.floor(rest / batchNum)

@@ -100,7 +100,14 @@ export interface State {
   individuations: Individuation[]
   individuationComments: IndividuationComment[]
   chat: ChatMessage[]
-  appointments: { memberId: number; eseMerchantid: number; productid: number; name: string; phone: string; time: string }[]
+  appointments: {
+    memberId: number
+    eseMerchantid: number
+    productid: number
+    name: string
+    phone: string
+    time: string
+  }[]
   feedback: { memberId: number; msg: string; pid: number; time: string }[]
   videoTypes: { id: number; name: string }[]
   videos: Video[]
@@ -114,7 +121,14 @@ export interface State {
   dividends: (number | null)[]
   taskCenter: typeof wallet.taskCenter
   partners: PartnerAccount[]
-  armyApplies: { id: number; memberId: number; name: string; phone: string; verifyStatus: number; createTime: string }[]
+  armyApplies: {
+    id: number
+    memberId: number
+    name: string
+    phone: string
+    verifyStatus: number
+    createTime: string
+  }[]
   armies: ArmyAccount[]
   channelOrders: ChannelOrder[]
   shareCodes: ShareCode[]
@@ -170,7 +184,7 @@ function productOf(f: cat.ProductFixture, picBase: string): Product {
     recommendStatus: flags.includes('recommend'),
     starStatus: flags.includes('star'),
     note: f.note ?? '',
-    spec: f.spec ?? (f.specs?.[0]?.values[0]?.replace(/^\*/, '') ?? '标准装'),
+    spec: f.spec ?? f.specs?.[0]?.values[0]?.replace(/^\*/, '') ?? '标准装',
     stock: f.stock ?? 0,
     sharePrice: fen(f.sharePrice ?? f.price),
     partnerBonus: fen(f.partnerBonus ?? 0),
@@ -197,7 +211,12 @@ function preSellOf(f: cat.PreSellFixture, now: number): PreSellProduct & { mainC
   }
 }
 
-function lineOf(p: Product | PreSellProduct, skuIndex: number | null, quantity: number, id: number): OrderLine {
+function lineOf(
+  p: Product | PreSellProduct,
+  skuIndex: number | null,
+  quantity: number,
+  id: number,
+): OrderLine {
   const sku = skuIndex === null ? undefined : p.skus[skuIndex]
   return {
     id,
@@ -267,11 +286,17 @@ export function createState(now: number): State {
       const latest = time + 30 * HOUR
       parcels.set(deliverySn, {
         expCode: courier.expCode,
-        steps: shop.traceSteps.slice(0, f.status === 3 ? undefined : 4).map(([h, text]) => ({ AcceptTime: stamp(latest - h * HOUR), AcceptStation: text })),
+        steps: shop.traceSteps
+          .slice(0, f.status === 3 ? undefined : 4)
+          .map(([h, text]) => ({ AcceptTime: stamp(latest - h * HOUR), AcceptStation: text })),
       })
-      if (f.status === 3) parcels.get(deliverySn)!.steps.push({ AcceptTime: stamp(latest), AcceptStation: '【北京市】已签收，签收人：本人' })
+      if (f.status === 3)
+        parcels
+          .get(deliverySn)!
+          .steps.push({ AcceptTime: stamp(latest), AcceptStation: '【北京市】已签收，签收人：本人' })
     }
-    for (const line of items) Object.assign(line, { deliveryCompany: shipped ? courier.expName : '', deliverySn })
+    for (const line of items)
+      Object.assign(line, { deliveryCompany: shipped ? courier.expName : '', deliverySn })
     return {
       id: f.id,
       orderSn: orderSnOf('QM', time, f.id),
@@ -294,7 +319,8 @@ export function createState(now: number): State {
     }
   })
   // Bought and received goods already reviewed: the first two completed orders.
-  for (const o of orders.filter((o) => o.status === 3).slice(0, 2)) for (const l of o.items) l.commented = true
+  for (const o of orders.filter((o) => o.status === 3).slice(0, 2))
+    for (const l of o.items) l.commented = true
 
   let instalmentId = 0
   const overviews: Overview[] = shop.overviews.map((f) => {
@@ -305,7 +331,8 @@ export function createState(now: number): State {
     const templates = buildTemplates(price, f.quantity, f.batchNum, time + 20 * DAY, time)
     const address = addresses[0]!
     const id = f.id
-    const instalments = f.status >= 3 ? instalmentsOf(templates, instalmentId + 1, orderSnOf('PS', time, id)) : []
+    const instalments =
+      f.status >= 3 ? instalmentsOf(templates, instalmentId + 1, orderSnOf('PS', time, id)) : []
     instalmentId += instalments.length
     instalments.forEach((ins, i) => {
       if (i < f.paid) {
@@ -340,52 +367,56 @@ export function createState(now: number): State {
     }
   })
 
-  const returnApplies: ReturnApply[] = shop.returnApplies.map(([kind, processingStatus, orderId, lineIndex], i) => {
-    const order = orders.find((o) => o.id === orderId)!
-    const line = order.items[lineIndex]!
-    line.afterSalesStatus = 1
-    const time = now - (12 - i) * 7 * HOUR
-    return {
-      id: 1 + i,
-      memberId: order.memberId,
-      orderId: order.id,
-      orderItemId: line.id,
-      orderSn: order.orderSn,
-      status: kind,
-      processingStatus,
-      productId: line.productId,
-      productPic: line.productPic,
-      productName: line.productName,
-      productAttr: line.productAttr,
-      productPrice: line.productPrice,
-      productCount: line.productQuantity,
-      returnAmount: line.productPrice * line.productQuantity,
-      reason: ['协商一致退款', '未按约定时间发货', '缺货', '拍多了不想要', '其他'][i % 5]!,
-      goodsStatus: kind === 2 ? '已收货' : '',
-      description: '商品与描述不符，申请售后',
-      proofPics: JSON.stringify([{ url: `/pic/proof-${i + 1}.png` }]),
-      createTime: stamp(time),
-      processingTime: stamp(time + 3 * DAY),
-      returnName: '悦家售后',
-      returnPhone: '027-87654321',
-      memberUsername: members[0]!.username,
-      province: order.receiverProvince,
-      city: order.receiverCity,
-      county: order.receiverRegion,
-      detailAddress: order.receiverDetailAddress,
-      detailedAddress: '湖北省武汉市东湖高新区高新大道999号售后仓',
-      merchantExpName: kind === 0 && processingStatus >= 5 ? 'SF' : '',
-      merchantExpNo: kind === 0 && processingStatus >= 5 ? `SF${8000000000 + i}` : '',
-      expName: kind === 2 && processingStatus >= 1 ? '顺丰速运' : '',
-      expNo: kind === 2 && processingStatus >= 1 ? `SF${9000000000 + i}` : '',
-      phone: kind === 2 && processingStatus >= 1 ? '13800000001' : '',
-      merchantId: order.merchantId,
-    }
-  })
+  const returnApplies: ReturnApply[] = shop.returnApplies.map(
+    ([kind, processingStatus, orderId, lineIndex], i) => {
+      const order = orders.find((o) => o.id === orderId)!
+      const line = order.items[lineIndex]!
+      line.afterSalesStatus = 1
+      const time = now - (12 - i) * 7 * HOUR
+      return {
+        id: 1 + i,
+        memberId: order.memberId,
+        orderId: order.id,
+        orderItemId: line.id,
+        orderSn: order.orderSn,
+        status: kind,
+        processingStatus,
+        productId: line.productId,
+        productPic: line.productPic,
+        productName: line.productName,
+        productAttr: line.productAttr,
+        productPrice: line.productPrice,
+        productCount: line.productQuantity,
+        returnAmount: line.productPrice * line.productQuantity,
+        reason: ['协商一致退款', '未按约定时间发货', '缺货', '拍多了不想要', '其他'][i % 5]!,
+        goodsStatus: kind === 2 ? '已收货' : '',
+        description: '商品与描述不符，申请售后',
+        proofPics: JSON.stringify([{ url: `/pic/proof-${i + 1}.png` }]),
+        createTime: stamp(time),
+        processingTime: stamp(time + 3 * DAY),
+        returnName: '悦家售后',
+        returnPhone: '027-87654321',
+        memberUsername: members[0]!.username,
+        province: order.receiverProvince,
+        city: order.receiverCity,
+        county: order.receiverRegion,
+        detailAddress: order.receiverDetailAddress,
+        detailedAddress: '湖北省武汉市东湖高新区高新大道999号售后仓',
+        merchantExpName: kind === 0 && processingStatus >= 5 ? 'SF' : '',
+        merchantExpNo: kind === 0 && processingStatus >= 5 ? `SF${8000000000 + i}` : '',
+        expName: kind === 2 && processingStatus >= 1 ? '顺丰速运' : '',
+        expNo: kind === 2 && processingStatus >= 1 ? `SF${9000000000 + i}` : '',
+        phone: kind === 2 && processingStatus >= 1 ? '13800000001' : '',
+        merchantId: order.merchantId,
+      }
+    },
+  )
   for (const r of returnApplies.filter((r) => r.merchantExpNo)) {
     parcels.set(r.merchantExpNo, {
       expCode: 'SF',
-      steps: shop.traceSteps.slice(0, 3).map(([h, text]) => ({ AcceptTime: stamp(now - h * HOUR), AcceptStation: text })),
+      steps: shop.traceSteps
+        .slice(0, 3)
+        .map(([h, text]) => ({ AcceptTime: stamp(now - h * HOUR), AcceptStation: text })),
     })
   }
 
@@ -407,7 +438,12 @@ export function createState(now: number): State {
   }))
 
   const saleRows = (rows: [number, string, number, number][]): SaleRow[] =>
-    rows.map(([memberId, productName, totalCount, minutes]) => ({ memberId, productName, totalCount, time: now - minutes * MINUTE }))
+    rows.map(([memberId, productName, totalCount, minutes]) => ({
+      memberId,
+      productName,
+      totalCount,
+      time: now - minutes * MINUTE,
+    }))
 
   const seq: Record<string, number> = {
     address: addresses.length,
@@ -472,11 +508,22 @@ export function createState(now: number): State {
     },
     coupons,
     couponCategories: people.couponCategories.map((c) => ({ ...c })),
-    memberCoupons: people.memberCoupons.map(([memberId, couponId, useStatus]) => ({ id: next('memberCoupon'), memberId, couponId, useStatus, orderId: null })),
+    memberCoupons: people.memberCoupons.map(([memberId, couponId, useStatus]) => ({
+      id: next('memberCoupon'),
+      memberId,
+      couponId,
+      useStatus,
+      orderId: null,
+    })),
     cart,
     collections: shop.collections.map(([memberId, productId, type]) => ({ memberId, productId, type })),
     follows: shop.follows.map(([memberId, targetId, type]) => ({ memberId, targetId, type })),
-    readHistory: shop.readHistory.map(([memberId, productId, isPreSell, minutes]) => ({ memberId, productId, isPreSell, time: now - minutes * MINUTE })),
+    readHistory: shop.readHistory.map(([memberId, productId, isPreSell, minutes]) => ({
+      memberId,
+      productId,
+      isPreSell,
+      time: now - minutes * MINUTE,
+    })),
     searchHistory: shop.searchHistory.map(([memberId, keyword]) => ({ memberId, keyword })),
     hotWords: [...cat.searchHotWords],
     orders,
@@ -485,18 +532,24 @@ export function createState(now: number): State {
     returnApplies,
     couriers,
     parcels,
-    comments: community.productComments.map(([productId, isPreSell, memberId, productStar, text, pics, days]) => ({
-      id: next('comment'),
-      productId,
-      isPreSell,
-      memberId,
-      productStar,
-      content: community.reviewTexts[text % community.reviewTexts.length]!,
-      commentPic: pics ? `/pic/review-${productId}-1.png,/pic/review-${productId}-2.png` : '',
-      createTime: stamp(now - days * DAY),
-    })),
+    comments: community.productComments.map(
+      ([productId, isPreSell, memberId, productStar, text, pics, days]) => ({
+        id: next('comment'),
+        productId,
+        isPreSell,
+        memberId,
+        productStar,
+        content: community.reviewTexts[text % community.reviewTexts.length]!,
+        commentPic: pics ? `/pic/review-${productId}-1.png,/pic/review-${productId}-2.png` : '',
+        createTime: stamp(now - days * DAY),
+      }),
+    ),
     sales: { normal: saleRows(community.normalSales), preSell: saleRows(community.preSellSales) },
-    redCent: community.redCentWinners.map(([memberId, productName, price]) => ({ memberId, productName, productPrice: fen(price) })),
+    redCent: community.redCentWinners.map(([memberId, productName, price]) => ({
+      memberId,
+      productName,
+      productPrice: fen(price),
+    })),
     individuations: community.individuations.map((f) => ({
       id: f.id,
       memberId: f.memberId,
@@ -566,8 +619,30 @@ export function createState(now: number): State {
     })),
     dividends: [...wallet.dividends],
     taskCenter: structuredClone(wallet.taskCenter),
-    partners: [{ memberId: 1, summary: { ...wallet.partner }, registerInfo: { name: '王小麦', address: '湖北省武汉市洪山区', idCardNo: '420102199001011234', inviteCode: '', idCardFront: '/pic/idcard-front.png', idCardBack: '/pic/idcard-back.png' } }],
-    armyApplies: [{ id: 1, memberId: 1, name: '王小麦', phone: '13800000001', verifyStatus: 1, createTime: stamp(now - 60 * DAY) }],
+    partners: [
+      {
+        memberId: 1,
+        summary: { ...wallet.partner },
+        registerInfo: {
+          name: '王小麦',
+          address: '湖北省武汉市洪山区',
+          idCardNo: '420102199001011234',
+          inviteCode: '',
+          idCardFront: '/pic/idcard-front.png',
+          idCardBack: '/pic/idcard-back.png',
+        },
+      },
+    ],
+    armyApplies: [
+      {
+        id: 1,
+        memberId: 1,
+        name: '王小麦',
+        phone: '13800000001',
+        verifyStatus: 1,
+        createTime: stamp(now - 60 * DAY),
+      },
+    ],
     armies: [{ memberId: 1, info: { ...wallet.army } }],
     channelOrders: [],
     shareCodes: [],

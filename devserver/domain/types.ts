@@ -83,7 +83,10 @@ export interface Product {
   skus: Sku[]
 }
 
-export interface PreSellProduct extends Omit<Product, 'newStatus' | 'recommendStatus' | 'starStatus' | 'spec' | 'freight'> {
+export interface PreSellProduct extends Omit<
+  Product,
+  'newStatus' | 'recommendStatus' | 'starStatus' | 'spec' | 'freight'
+> {
   totalCount: number
   outCount: number
   note: string
@@ -420,7 +423,10 @@ export interface ChannelOrder {
   channel: 'wxpay' | 'alipay'
   memberId: number
   /** what the payment pays for */
-  target: { kind: 'order'; orderSns: string[] } | { kind: 'instalment'; preSellOrderSn: string } | { kind: 'recharge' }
+  target:
+    | { kind: 'order'; orderSns: string[] }
+    | { kind: 'instalment'; preSellOrderSn: string }
+    | { kind: 'recharge' }
   /** fen */
   amount: number
   state: 'pending' | 'paid' | 'failed' | 'cancelled'

@@ -48,8 +48,16 @@ export function pageOf<T>(rows: T[], q: Partial<Paging>): T[] {
   return rows.slice((num - 1) * size, num * size)
 }
 
-export function pageResult<T>(rows: T[], q: Partial<Paging>): { list: T[]; total: number; pageNum: number; pageSize: number } {
-  return { list: pageOf(rows, q), total: rows.length, pageNum: Number(q.pageNum ?? 1), pageSize: Number(q.pageSize ?? 10) }
+export function pageResult<T>(
+  rows: T[],
+  q: Partial<Paging>,
+): { list: T[]; total: number; pageNum: number; pageSize: number } {
+  return {
+    list: pageOf(rows, q),
+    total: rows.length,
+    pageNum: Number(q.pageNum ?? 1),
+    pageSize: Number(q.pageSize ?? 10),
+  }
 }
 
 export function byId<T extends { id: number }>(rows: T[], id: number, what: string): T {

@@ -43,7 +43,9 @@ export function sendSms(c: Ctx) {
 
 /** Uses up a code sent to this number for this purpose; false when none is valid. */
 function takeCode(c: Ctx, phone: string, type: string, code: string): boolean {
-  const entry = c.state.sms.find((e) => e.phone === phone && e.type === type && !e.used && e.code === code && c.now <= e.expiresAt)
+  const entry = c.state.sms.find(
+    (e) => e.phone === phone && e.type === type && !e.used && e.code === code && c.now <= e.expiresAt,
+  )
   if (entry) entry.used = true
   return entry !== undefined
 }
@@ -147,7 +149,16 @@ export function changePhone(c: Ctx) {
 
 export function memberInfo(c: Ctx) {
   const m = me(c)
-  return { id: m.id, username: m.username, icon: m.icon, nickname: m.nickname, phone: m.phone, gender: m.gender, memberCode: m.memberCode, personalizedSignature: m.personalizedSignature }
+  return {
+    id: m.id,
+    username: m.username,
+    icon: m.icon,
+    nickname: m.nickname,
+    phone: m.phone,
+    gender: m.gender,
+    memberCode: m.memberCode,
+    personalizedSignature: m.personalizedSignature,
+  }
 }
 
 export function updateMember(c: Ctx) {
@@ -179,7 +190,10 @@ export function memberCounts(c: Ctx) {
     tobePaid: count(0),
     tobeDelivered: count(1),
     tobeReceived: count(2),
-    tobeCommented: orders.filter((o) => o.status === 3).flatMap((o) => o.items).filter((l) => !l.commented).length,
+    tobeCommented: orders
+      .filter((o) => o.status === 3)
+      .flatMap((o) => o.items)
+      .filter((l) => !l.commented).length,
   }
 }
 
@@ -197,7 +211,9 @@ function ledger(c: Ctx, kind: WalletRecord['kind']) {
     const d = new Date(t)
     return `${d.getFullYear()}年${String(d.getMonth() + 1).padStart(2, '0')}月`
   }
-  const all = s.walletRecords.filter((r) => r.memberId === m.id && r.kind === kind).sort((a, b) => parseStamp(b.createTime) - parseStamp(a.createTime))
+  const all = s.walletRecords
+    .filter((r) => r.memberId === m.id && r.kind === kind)
+    .sort((a, b) => parseStamp(b.createTime) - parseStamp(a.createTime))
   let left = kind === 'balance' ? m.balance : m.integration
   const withRemain = all.map((r) => {
     const row = { ...r, remain: left }
@@ -214,19 +230,37 @@ function ledger(c: Ctx, kind: WalletRecord['kind']) {
   })
   const money = (n: number) => (kind === 'balance' ? yuan(n) : n)
   const months = new Map<string, typeof rows>()
-  for (const r of rows) months.set(monthOf(parseStamp(r.createTime)), [...(months.get(monthOf(parseStamp(r.createTime))) ?? []), r])
+  for (const r of rows)
+    months.set(monthOf(parseStamp(r.createTime)), [
+      ...(months.get(monthOf(parseStamp(r.createTime))) ?? []),
+      r,
+    ])
   const sums = (month: string) => {
     const list = months.get(month) ?? []
-    return { got: money(list.filter((r) => r.changeCount > 0).reduce((n, r) => n + r.changeCount, 0)), used: money(-list.filter((r) => r.changeCount < 0).reduce((n, r) => n + r.changeCount, 0)) }
+    return {
+      got: money(list.filter((r) => r.changeCount > 0).reduce((n, r) => n + r.changeCount, 0)),
+      used: money(-list.filter((r) => r.changeCount < 0).reduce((n, r) => n + r.changeCount, 0)),
+    }
   }
   const groups = new Map<string, typeof rows>()
-  for (const r of pageOf(rows, c.q)) groups.set(monthOf(parseStamp(r.createTime)), [...(groups.get(monthOf(parseStamp(r.createTime))) ?? []), r])
+  for (const r of pageOf(rows, c.q))
+    groups.set(monthOf(parseStamp(r.createTime)), [
+      ...(groups.get(monthOf(parseStamp(r.createTime))) ?? []),
+      r,
+    ])
   const list = [...groups.entries()].map(([month, list]) => {
     const { got, used } = sums(month)
     return {
       month,
-      ...(kind === 'balance' ? { getBalance: got, useBalance: used } : { getintegral: got, userintegral: used }),
-      dataList: list.map((r) => ({ operateNote: r.operateNote, createTime: r.createTime, changeCount: money(r.changeCount), remainIntegration: money(r.remain ?? 0) })),
+      ...(kind === 'balance'
+        ? { getBalance: got, useBalance: used }
+        : { getintegral: got, userintegral: used }),
+      dataList: list.map((r) => ({
+        operateNote: r.operateNote,
+        createTime: r.createTime,
+        changeCount: money(r.changeCount),
+        remainIntegration: money(r.remain ?? 0),
+      })),
     }
   })
   return { list: { list, total: rows.length, pageNum: int(c.q.pageNum), pageSize: int(c.q.pageSize) } }
@@ -235,7 +269,10 @@ function ledger(c: Ctx, kind: WalletRecord['kind']) {
 export function balanceList(c: Ctx) {
   const m = me(c)
   const dividends = m.id === 1 ? c.state.dividends : [null, null, null]
-  return { balance: [yuan(m.balance), ...dividends].map((v) => (v === null ? 'null' : String(v))).join(','), ...ledger(c, 'balance') }
+  return {
+    balance: [yuan(m.balance), ...dividends].map((v) => (v === null ? 'null' : String(v))).join(','),
+    ...ledger(c, 'balance'),
+  }
 }
 
 export function integrationList(c: Ctx) {
@@ -254,7 +291,14 @@ export function feedback(c: Ctx) {
 export function shareApp(c: Ctx) {
   if (!c.member) fail('请登录后分享')
   c.member.integration += 10
-  c.state.walletRecords.push({ memberId: c.member.id, kind: 'integration', operateNote: '分享奖励', createTime: stamp(c.now), changeCount: 10, remain: null })
+  c.state.walletRecords.push({
+    memberId: c.member.id,
+    kind: 'integration',
+    operateNote: '分享奖励',
+    createTime: stamp(c.now),
+    changeCount: 10,
+    remain: null,
+  })
   return null
 }
 
@@ -277,10 +321,19 @@ export function taskCentre(c: Ctx) {
         subtitle: '连续7天打开红包，翻倍领现金',
         redpacketRecord: {
           redpacketDay: m.id === 1 ? t.redpacketDay : 0,
-          redpacketSettings: t.multipliers.map((x, i) => ({ dayNo: i + 1, name: `第${i + 1}天`, firstRedpacketMultiplier: x })),
+          redpacketSettings: t.multipliers.map((x, i) => ({
+            dayNo: i + 1,
+            name: `第${i + 1}天`,
+            firstRedpacketMultiplier: x,
+          })),
         },
       },
-      { activityKind: 2, title: '邀请好友', subtitle: `邀请${t.invitedSuccessStandard}位好友注册得现金`, invitedRecord: { invitedSuccessStandard: t.invitedSuccessStandard } },
+      {
+        activityKind: 2,
+        title: '邀请好友',
+        subtitle: `邀请${t.invitedSuccessStandard}位好友注册得现金`,
+        invitedRecord: { invitedSuccessStandard: t.invitedSuccessStandard },
+      },
     ],
   }
 }

@@ -28,13 +28,27 @@ export function shopPage(c: Ctx) {
   const rows = s.merchants
     .map((m) => ({ m, posts: newest(s).filter((p) => p.merchantId === m.id) }))
     .filter(({ posts }) => posts.length > 0)
-    .map(({ m, posts }) => ({ id: m.id, merchantLogo: m.logo, merchantName: m.merchantName, individuationProductList: posts.map((p) => postView(c, p)) }))
+    .map(({ m, posts }) => ({
+      id: m.id,
+      merchantLogo: m.logo,
+      merchantName: m.merchantName,
+      individuationProductList: posts.map((p) => postView(c, p)),
+    }))
   return pageResult(rows, c.q)
 }
 
-export const postPage = (c: Ctx) => pageResult(newest(c.state).map((p) => postView(c, p)), c.q)
+export const postPage = (c: Ctx) =>
+  pageResult(
+    newest(c.state).map((p) => postView(c, p)),
+    c.q,
+  )
 
-export const postInfo = (c: Ctx) => ({ individuationProduct: postView(c, byId(c.state.individuations, int(c.q.individuationProductId), '个性化商品')) })
+export const postInfo = (c: Ctx) => ({
+  individuationProduct: postView(
+    c,
+    byId(c.state.individuations, int(c.q.individuationProductId), '个性化商品'),
+  ),
+})
 
 export function publishPost(c: Ctx) {
   const m = me(c)
@@ -43,7 +57,15 @@ export function publishPost(c: Ctx) {
   if (urls.length === 0) fail('请添加图片')
   if (!text(b.productDescribe).trim()) fail('请输入内容')
   const id = nextId(c.state.seq, 'individuation')
-  c.state.individuations.push({ id, memberId: m.id, merchantId: 1, productDescribe: text(b.productDescribe).trim(), productUrl: urls.join(','), likes: [], createTime: stamp(c.now) })
+  c.state.individuations.push({
+    id,
+    memberId: m.id,
+    merchantId: 1,
+    productDescribe: text(b.productDescribe).trim(),
+    productUrl: urls.join(','),
+    likes: [],
+    createTime: stamp(c.now),
+  })
   return id
 }
 
@@ -80,7 +102,13 @@ export function postComments(c: Ctx) {
     .sort((a, b) => b.id - a.id)
     .map((k) => {
       const author = memberById(c.state, k.memberId)
-      return { id: k.id, icon: author.icon, nickName: author.nickname, content: k.content, createTime: k.createTime }
+      return {
+        id: k.id,
+        icon: author.icon,
+        nickName: author.nickname,
+        content: k.content,
+        createTime: k.createTime,
+      }
     })
   return { list: rows, total: rows.length }
 }
@@ -90,7 +118,13 @@ export function addPostComment(c: Ctx) {
   const p = post(c, c.q.objectId)
   const content = text(c.q.content).trim()
   if (!content) fail('评论内容不能为空')
-  c.state.individuationComments.push({ id: nextId(c.state.seq, 'individuationComment'), productId: p.id, memberId: m.id, content, createTime: stamp(c.now) })
+  c.state.individuationComments.push({
+    id: nextId(c.state.seq, 'individuationComment'),
+    productId: p.id,
+    memberId: m.id,
+    content,
+    createTime: stamp(c.now),
+  })
   return null
 }
 
@@ -108,7 +142,15 @@ export function sendChat(c: Ctx) {
   const content = text(b.content).trim()
   if (!content) fail('消息内容不能为空')
   if ([...content].length > 500) fail('消息不能超过500个字')
-  c.state.chat.push({ id: nextId(c.state.seq, 'chat'), memberId: m.id, merchantAdminId: int(b.merchantAdminId), userSource: 0, content, createTime: stamp(c.now), readStatus: 0 })
+  c.state.chat.push({
+    id: nextId(c.state.seq, 'chat'),
+    memberId: m.id,
+    merchantAdminId: int(b.merchantAdminId),
+    userSource: 0,
+    content,
+    createTime: stamp(c.now),
+    readStatus: 0,
+  })
   return null
 }
 
@@ -116,6 +158,14 @@ export function sendChat(c: Ctx) {
 export function chatMessages(c: Ctx) {
   const m = me(c)
   const admin = merchantAdmin(c.state, int(c.q.merchantAdminId)).userId
-  const rows = c.state.chat.filter((k) => k.memberId === m.id && k.merchantAdminId === admin).sort((a, b) => b.id - a.id)
-  return pageOf(rows, c.q).map(({ userSource, content, createTime, readStatus, id }) => ({ id, userSource, content, createTime, readStatus }))
+  const rows = c.state.chat
+    .filter((k) => k.memberId === m.id && k.merchantAdminId === admin)
+    .sort((a, b) => b.id - a.id)
+  return pageOf(rows, c.q).map(({ userSource, content, createTime, readStatus, id }) => ({
+    id,
+    userSource,
+    content,
+    createTime,
+    readStatus,
+  }))
 }

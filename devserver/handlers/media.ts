@@ -40,7 +40,16 @@ export function createRoom(c: Ctx) {
   if (!title) fail('请填写直播标题')
   if (!text(b.roomCover)) fail('请上传直播封面')
   const id = nextId(c.state.seq, 'liveRoom')
-  const room: LiveRoom = { id, memberId: m.id, roomNo: String(880000 + id), roomTitle: title, roomCover: text(b.roomCover), liveStatus: 0, liveVideoType: 1, appName: text(b.appName) }
+  const room: LiveRoom = {
+    id,
+    memberId: m.id,
+    roomNo: String(880000 + id),
+    roomTitle: title,
+    roomCover: text(b.roomCover),
+    liveStatus: 0,
+    liveVideoType: 1,
+    appName: text(b.appName),
+  }
   c.state.liveRooms.push(room)
   return roomView(c, room)
 }
@@ -85,7 +94,9 @@ export function updateRoom(c: Ctx) {
 // ---- videos
 
 function follows(s: State, follower: number | undefined, followed: number): boolean {
-  return follower !== undefined && s.videoFollows.some((f) => f.follower === follower && f.followed === followed)
+  return (
+    follower !== undefined && s.videoFollows.some((f) => f.follower === follower && f.followed === followed)
+  )
 }
 
 function videoView(c: Ctx, v: Video) {
@@ -106,7 +117,8 @@ function videoView(c: Ctx, v: Video) {
     icon: author.icon,
     focusStatus: followed,
     followStatus: followed,
-    likeStatus: viewer !== undefined && s.videoLikes.some((l) => l.memberId === viewer && l.videoId === v.id) ? 1 : 0,
+    likeStatus:
+      viewer !== undefined && s.videoLikes.some((l) => l.memberId === viewer && l.videoId === v.id) ? 1 : 0,
     likeNum: s.videoLikes.filter((l) => l.videoId === v.id).length,
     commentNum: s.videoComments.filter((k) => k.videoId === v.id).length,
     shareNum: v.shareNum,
@@ -119,7 +131,9 @@ const approved = (s: State) => newestFirst(s.videos.filter((v) => v.verifyStatus
 
 function worksOf(c: Ctx, memberId: number): Video[] {
   const own = c.member?.id === memberId
-  return newestFirst(c.state.videos.filter((v) => v.memberId === memberId && v.typeId === 0 && (own || v.verifyStatus === 1)))
+  return newestFirst(
+    c.state.videos.filter((v) => v.memberId === memberId && v.typeId === 0 && (own || v.verifyStatus === 1)),
+  )
 }
 
 function likedBy(c: Ctx, memberId: number): Video[] {
@@ -146,14 +160,23 @@ export function videoPage(c: Ctx) {
   const keyword = text(paging.keywords)
   let rows = approved(c.state).filter((v) => v.typeId === 0 && matches(v, keyword))
   const type = text(c.q.type)
-  if (type === 'order') rows = [...rows].sort((a, b) => c.state.videoLikes.filter((l) => l.videoId === b.id).length - c.state.videoLikes.filter((l) => l.videoId === a.id).length)
+  if (type === 'order')
+    rows = [...rows].sort(
+      (a, b) =>
+        c.state.videoLikes.filter((l) => l.videoId === b.id).length -
+        c.state.videoLikes.filter((l) => l.videoId === a.id).length,
+    )
   if (type === 'focus') rows = rows.filter((v) => follows(c.state, c.member?.id, v.memberId))
-  return pageOf(rows, { pageNum: int(paging.pageNum ?? 1), pageSize: int(paging.pageSize ?? 10) }).map((v) => videoView(c, v))
+  return pageOf(rows, { pageNum: int(paging.pageNum ?? 1), pageSize: int(paging.pageSize ?? 10) }).map((v) =>
+    videoView(c, v),
+  )
 }
 
 export function videosByType(c: Ctx) {
   const type = c.q.videoTypeId
-  const rows = approved(c.state).filter((v) => v.typeId !== 0 && (type === null || type === undefined || type === '' || v.typeId === int(type)))
+  const rows = approved(c.state).filter(
+    (v) => v.typeId !== 0 && (type === null || type === undefined || type === '' || v.typeId === int(type)),
+  )
   return pageOf(rows, c.q).map((v) => videoView(c, v))
 }
 
@@ -164,7 +187,11 @@ export function videoFeed(c: Ctx) {
   const typeId = int(c.q.typeId)
   const memberId = c.q.memberId === undefined || c.q.memberId === '' ? undefined : int(c.q.memberId)
   const feed =
-    memberId !== undefined ? (int(c.q.likeState) === 1 ? likedBy(c, memberId) : worksOf(c, memberId)) : approved(s).filter((v) => (typeId === 0 ? v.typeId === 0 : v.typeId === typeId))
+    memberId !== undefined
+      ? int(c.q.likeState) === 1
+        ? likedBy(c, memberId)
+        : worksOf(c, memberId)
+      : approved(s).filter((v) => (typeId === 0 ? v.typeId === 0 : v.typeId === typeId))
   const at = feed.findIndex((v) => v.id === video.id)
   const rows = at < 0 ? [video, ...feed.slice(0, 10)] : feed.slice(Math.max(0, at - 1), at + 11)
   return rows.map((v) => videoView(c, v))
@@ -212,13 +239,21 @@ export function addVideoNum(c: Ctx) {
   const video = byId(s.videos, int(c.q.videoId), '视频')
   const kind = int(c.q.numType)
   if (kind === 0) {
-    if (!s.videoLikes.some((l) => l.memberId === m.id && l.videoId === video.id)) s.videoLikes.push({ memberId: m.id, videoId: video.id })
+    if (!s.videoLikes.some((l) => l.memberId === m.id && l.videoId === video.id))
+      s.videoLikes.push({ memberId: m.id, videoId: video.id })
     return null
   }
   if (kind === 1) {
     const content = text(c.q.content).trim()
     if (!content) fail('评论内容不能为空')
-    s.videoComments.push({ id: nextId(s.seq, 'videoComment'), videoId: video.id, memberId: m.id, content, commentDate: stamp(c.now), likes: [] })
+    s.videoComments.push({
+      id: nextId(s.seq, 'videoComment'),
+      videoId: video.id,
+      memberId: m.id,
+      content,
+      commentDate: stamp(c.now),
+      likes: [],
+    })
     return 1
   }
   return fail('numType 应为 0（点赞）或 1（评论）')
@@ -236,8 +271,14 @@ export function likeStatus(c: Ctx) {
   const s = c.state
   const videoId = byId(s.videos, int(c.q.videoId), '视频').id
   const viewer = c.member?.id
-  const like = viewer === undefined ? undefined : s.videoLikes.find((l) => l.memberId === viewer && l.videoId === videoId)
-  return { isfocus: follows(s, viewer, int(c.q.videoMemberId)) ? 1 : 0, likeStatus: like ? [{ videoId, memberId: viewer }] : [] }
+  const like =
+    viewer === undefined
+      ? undefined
+      : s.videoLikes.find((l) => l.memberId === viewer && l.videoId === videoId)
+  return {
+    isfocus: follows(s, viewer, int(c.q.videoMemberId)) ? 1 : 0,
+    likeStatus: like ? [{ videoId, memberId: viewer }] : [],
+  }
 }
 
 export function videoComments(c: Ctx) {
@@ -292,8 +333,10 @@ function people(c: Ctx, ids: number[]) {
   )
 }
 
-const followedBy = (s: State, id: number) => s.videoFollows.filter((f) => f.follower === id).map((f) => f.followed)
-const fansOf = (s: State, id: number) => s.videoFollows.filter((f) => f.followed === id).map((f) => f.follower)
+const followedBy = (s: State, id: number) =>
+  s.videoFollows.filter((f) => f.follower === id).map((f) => f.followed)
+const fansOf = (s: State, id: number) =>
+  s.videoFollows.filter((f) => f.followed === id).map((f) => f.follower)
 
 export const focusPage = (c: Ctx) => people(c, followedBy(c.state, int(c.q.memberId)))
 export const fansPage = (c: Ctx) => people(c, fansOf(c.state, int(c.q.memberId)))
@@ -321,7 +364,8 @@ export function unfocus(c: Ctx) {
   return { isFocus: 0 }
 }
 
-export const isFocus = (c: Ctx) => follows(c.state, c.member?.id, memberById(c.state, int(c.q.videoMemberId)).id)
+export const isFocus = (c: Ctx) =>
+  follows(c.state, c.member?.id, memberById(c.state, int(c.q.videoMemberId)).id)
 
 export function videoMember(c: Ctx) {
   const s = c.state
@@ -340,7 +384,8 @@ export function videoMember(c: Ctx) {
     focusNum: followed.length,
     fanNum: fans.length,
     friendNum: followed.filter((x) => fans.includes(x)).length,
-    likeNum: s.videoLikes.filter((l) => s.videos.some((v) => v.id === l.videoId && v.memberId === m.id)).length,
+    likeNum: s.videoLikes.filter((l) => s.videos.some((v) => v.id === l.videoId && v.memberId === m.id))
+      .length,
     myVideoNum: worksOf(c, m.id).length,
     likeVideoNum: likedBy(c, m.id).length,
     isFocus: follows(s, c.member?.id, m.id) ? 1 : 0,
@@ -370,7 +415,9 @@ export function searchVideos(c: Ctx) {
   const keyword = text(c.q.keyWord).trim()
   const s = c.state
   if (c.member && keyword) {
-    s.videoSearchHistory = s.videoSearchHistory.filter((h) => !(h.memberId === c.member!.id && h.keyword === keyword))
+    s.videoSearchHistory = s.videoSearchHistory.filter(
+      (h) => !(h.memberId === c.member!.id && h.keyword === keyword),
+    )
     s.videoSearchHistory.unshift({ memberId: c.member.id, keyword })
   }
   return pageResult(
@@ -381,7 +428,8 @@ export function searchVideos(c: Ctx) {
   )
 }
 
-export const searchHistory = (c: Ctx) => (c.member ? c.state.videoSearchHistory.filter((h) => h.memberId === c.member!.id).map((h) => h.keyword) : [])
+export const searchHistory = (c: Ctx) =>
+  c.member ? c.state.videoSearchHistory.filter((h) => h.memberId === c.member!.id).map((h) => h.keyword) : []
 export const hotWords = (c: Ctx) => c.state.videoHotWords
 
 export function clearSearchHistory(c: Ctx) {
@@ -393,7 +441,9 @@ export function clearSearchHistory(c: Ctx) {
 export function deleteSearchWord(c: Ctx) {
   const m = me(c)
   const keyword = text(c.q['0'])
-  c.state.videoSearchHistory = c.state.videoSearchHistory.filter((h) => !(h.memberId === m.id && h.keyword === keyword))
+  c.state.videoSearchHistory = c.state.videoSearchHistory.filter(
+    (h) => !(h.memberId === m.id && h.keyword === keyword),
+  )
   return null
 }
 

@@ -11,7 +11,12 @@ import { settleOverview } from './presell.ts'
 type Target = ChannelOrder['target']
 
 /** What an order number pays and how much, by the server's own books. */
-function payable(s: State, m: Member, sn: string, kind: 'common' | 'preSell' | 'any'): { target: Target; amount: number } {
+function payable(
+  s: State,
+  m: Member,
+  sn: string,
+  kind: 'common' | 'preSell' | 'any',
+): { target: Target; amount: number } {
   if (kind !== 'preSell') {
     const order = s.orders.find((o) => o.orderSn === sn && o.memberId === m.id)
     if (order) {
@@ -33,9 +38,23 @@ function payable(s: State, m: Member, sn: string, kind: 'common' | 'preSell' | '
   return notFound(`订单 ${sn} `)
 }
 
-function open(c: Ctx, m: Member, channel: ChannelOrder['channel'], target: Target, amount: number): ChannelOrder {
+function open(
+  c: Ctx,
+  m: Member,
+  channel: ChannelOrder['channel'],
+  target: Target,
+  amount: number,
+): ChannelOrder {
   const id = `${channel === 'wxpay' ? 'wx' : 'ali'}${Date.now().toString(36)}${nextId(c.state.seq, 'channelOrder')}`
-  const order: ChannelOrder = { id, channel, memberId: m.id, target, amount, state: 'pending', createTime: stamp(c.now) }
+  const order: ChannelOrder = {
+    id,
+    channel,
+    memberId: m.id,
+    target,
+    amount,
+    state: 'pending',
+    createTime: stamp(c.now),
+  }
   c.state.channelOrders.push(order)
   return order
 }
@@ -53,8 +72,19 @@ function wxPayInfo(order: ChannelOrder) {
 }
 
 function aliPayInfo(order: ChannelOrder, subject: string) {
-  const outTradeNo = order.target.kind === 'order' ? order.target.orderSns[0] : order.target.kind === 'instalment' ? order.target.preSellOrderSn : order.id
-  const biz = { out_trade_no: outTradeNo, total_amount: yuan(order.amount).toFixed(2), subject, product_code: 'QUICK_MSECURITY_PAY', passback_params: order.id }
+  const outTradeNo =
+    order.target.kind === 'order'
+      ? order.target.orderSns[0]
+      : order.target.kind === 'instalment'
+        ? order.target.preSellOrderSn
+        : order.id
+  const biz = {
+    out_trade_no: outTradeNo,
+    total_amount: yuan(order.amount).toFixed(2),
+    subject,
+    product_code: 'QUICK_MSECURITY_PAY',
+    passback_params: order.id,
+  }
   return new URLSearchParams({
     app_id: '2021000000000001',
     biz_content: JSON.stringify(biz),
@@ -103,7 +133,14 @@ function withdraw(c: Ctx, raw: unknown, channel: string) {
   if (amount < 100) fail('提现金额不能少于1元')
   if (amount > m.balance) fail('余额不足')
   m.balance -= amount
-  c.state.walletRecords.push({ memberId: m.id, kind: 'balance', operateNote: `提现到${channel}`, createTime: stamp(c.now), changeCount: -amount, remain: null })
+  c.state.walletRecords.push({
+    memberId: m.id,
+    kind: 'balance',
+    operateNote: `提现到${channel}`,
+    createTime: stamp(c.now),
+    changeCount: -amount,
+    remain: null,
+  })
   return null
 }
 
@@ -111,7 +148,13 @@ export const wxWithdraw = (c: Ctx) => withdraw(c, c.q.totalFee, '微信')
 export const aliWithdraw = (c: Ctx) => withdraw(c, c.q.amount, '支付宝')
 
 export function wxConfig(c: Ctx) {
-  return { appId: 'wxquelmart000001', nonceStr: randomHex(8), signature: randomHex(20), timer: String(Math.floor(c.now / 1000)), url: text(c.q.reqUrl) }
+  return {
+    appId: 'wxquelmart000001',
+    nonceStr: randomHex(8),
+    signature: randomHex(20),
+    timer: String(Math.floor(c.now / 1000)),
+    url: text(c.q.reqUrl),
+  }
 }
 
 // ---- the channel's callback
@@ -123,7 +166,10 @@ function findChannelOrder(s: State, channel: string, orderInfo: unknown): Channe
   }
   if (channel === 'alipay' && typeof orderInfo === 'string') {
     try {
-      const biz = JSON.parse(new URLSearchParams(orderInfo).get('biz_content') ?? '{}') as Record<string, unknown>
+      const biz = JSON.parse(new URLSearchParams(orderInfo).get('biz_content') ?? '{}') as Record<
+        string,
+        unknown
+      >
       return s.channelOrders.find((o) => o.channel === 'alipay' && o.id === biz.passback_params)
     } catch {
       return undefined
@@ -138,7 +184,14 @@ function markPaid(s: State, order: ChannelOrder, now: number): string {
   const t = order.target
   if (t.kind === 'recharge') {
     member.balance += order.amount
-    s.walletRecords.push({ memberId: member.id, kind: 'balance', operateNote: '余额充值', createTime: stamp(now), changeCount: order.amount, remain: null })
+    s.walletRecords.push({
+      memberId: member.id,
+      kind: 'balance',
+      operateNote: '余额充值',
+      createTime: stamp(now),
+      changeCount: order.amount,
+      remain: null,
+    })
     return 'paid'
   }
   if (t.kind === 'order') {
@@ -168,7 +221,8 @@ export function settle(s: State, input: unknown, now: number) {
   const b = typeof input === 'object' && input !== null ? (input as Record<string, unknown>) : {}
   const channel = text(b.channel)
   const outcome = text(b.outcome)
-  if (!['success', 'fail', 'cancel'].includes(outcome)) throw new Failure(Code.badValue, 'outcome 应为 success、fail 或 cancel')
+  if (!['success', 'fail', 'cancel'].includes(outcome))
+    throw new Failure(Code.badValue, 'outcome 应为 success、fail 或 cancel')
   const order = findChannelOrder(s, channel, b.orderInfo)
   if (!order) throw new Failure(Code.notFound, '支付通道里没有这笔订单')
   if (order.state !== 'pending') return { state: order.state, channelOrder: order.id }

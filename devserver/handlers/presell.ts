@@ -38,7 +38,10 @@ function templateRows(templates: Template[], sign: string) {
 }
 
 function ownAddress(c: Ctx, m: Member, id: unknown): Address {
-  return c.state.addresses.find((a) => a.id === int(id) && a.memberId === m.id) ?? fail('收货地址不存在，请重新选择')
+  return (
+    c.state.addresses.find((a) => a.id === int(id) && a.memberId === m.id) ??
+    fail('收货地址不存在，请重新选择')
+  )
 }
 
 export function confirmPreSell(c: Ctx) {
@@ -48,7 +51,13 @@ export function confirmPreSell(c: Ctx) {
   const batchNum = int(b.batchNum)
   if (!(batchNum >= 0 && batchNum <= 12)) fail('分期数应为 1 到 12')
   const item = pricedPreSell(c, m, b.omsCartItem)
-  const templates = buildTemplates(item.unitPrice, item.quantity, batchNum, firstDelivery(item.product, c.now), c.now)
+  const templates = buildTemplates(
+    item.unitPrice,
+    item.quantity,
+    batchNum,
+    firstDelivery(item.product, c.now),
+    c.now,
+  )
   const sign = `TS${randomHex(4)}`
   s.drafts.push({
     ...purchaseOf(item, b.omsCartItem),
@@ -59,7 +68,9 @@ export function confirmPreSell(c: Ctx) {
   })
   const shop = s.merchants.find((x) => x.id === item.product.merchantId)
   return {
-    memberReceiveAddressList: s.addresses.filter((a) => a.memberId === m.id).map(({ memberId: _m, ...a }) => a),
+    memberReceiveAddressList: s.addresses
+      .filter((a) => a.memberId === m.id)
+      .map(({ memberId: _m, ...a }) => a),
     preSellProductItem: {
       merchantLogo: shop?.logo ?? '',
       merchantName: shop?.merchantName ?? '',
@@ -77,7 +88,16 @@ export function confirmPreSell(c: Ctx) {
 }
 
 /** A new pre-sale order of the member: the contract is signed first (1), a full payment is under way at once (3). */
-function newOverview(c: Ctx, m: Member, address: Address, buy: Purchase, status: number, templates: Template[], sign: string, note: string): Overview {
+function newOverview(
+  c: Ctx,
+  m: Member,
+  address: Address,
+  buy: Purchase,
+  status: number,
+  templates: Template[],
+  sign: string,
+  note: string,
+): Overview {
   const total = buy.price * buy.quantity
   const o: Overview = {
     id: nextId(c.state.seq, 'overview'),
@@ -111,9 +131,16 @@ export function generateOverview(c: Ctx) {
   const m = me(c)
   const s = c.state
   const b = body(c)
-  const draft = s.drafts.find((d) => d.sign === text(b.templateSn) && d.memberId === m.id) ?? fail('分期方案已失效，请重新确认订单')
+  const draft =
+    s.drafts.find((d) => d.sign === text(b.templateSn) && d.memberId === m.id) ??
+    fail('分期方案已失效，请重新确认订单')
   const item = pricedPreSell(c, m, b.omsCartItem)
-  if (item.product.id !== draft.productId || (item.sku?.id ?? null) !== draft.skuId || item.quantity !== draft.quantity) fail('订单信息已变更，请重新确认订单')
+  if (
+    item.product.id !== draft.productId ||
+    (item.sku?.id ?? null) !== draft.skuId ||
+    item.quantity !== draft.quantity
+  )
+    fail('订单信息已变更，请重新确认订单')
   const address = ownAddress(c, m, b.memberReceiveAddressId)
   newOverview(c, m, address, draft, 1, draft.templates, draft.sign, text(b.note))
   item.product.outCount += draft.quantity
@@ -127,9 +154,24 @@ export function fullPay(c: Ctx) {
   const b = body(c)
   const item = pricedPreSell(c, m, b.omsCartItem)
   const address = ownAddress(c, m, b.memberReceiveAddressId)
-  const templates = buildTemplates(item.unitPrice, item.quantity, 0, firstDelivery(item.product, c.now), c.now)
+  const templates = buildTemplates(
+    item.unitPrice,
+    item.quantity,
+    0,
+    firstDelivery(item.product, c.now),
+    c.now,
+  )
   const firstId = (s.seq.instalment ?? 0) + 1
-  const o = newOverview(c, m, address, purchaseOf(item, b.omsCartItem), 3, templates, `TF${randomHex(4)}`, text(b.note))
+  const o = newOverview(
+    c,
+    m,
+    address,
+    purchaseOf(item, b.omsCartItem),
+    3,
+    templates,
+    `TF${randomHex(4)}`,
+    text(b.note),
+  )
   o.instalments = instalmentsOf(templates, firstId, orderSn('PS', c.now, o.id))
   s.seq.instalment = firstId + o.instalments.length - 1
   item.product.outCount += item.quantity
@@ -151,7 +193,11 @@ function overviewView(s: State, o: Overview) {
     payAmount: yuan(o.payAmount),
     freightAmount: yuan(o.freightAmount),
     batchTemplates: templateRows(templates, templateSign),
-    preSellOrderResults: instalments.map(({ paidAt: _p, ...i }) => ({ ...i, totalAmount: yuan(i.totalAmount), payAmount: yuan(i.payAmount) })),
+    preSellOrderResults: instalments.map(({ paidAt: _p, ...i }) => ({
+      ...i,
+      totalAmount: yuan(i.totalAmount),
+      payAmount: yuan(i.payAmount),
+    })),
   }
 }
 
@@ -163,7 +209,13 @@ export function ownOverview(c: Ctx, id: number): Overview {
 export function overviewList(c: Ctx) {
   const m = me(c)
   const status = c.q.status
-  const rows = newestFirst(c.state.overviews.filter((o) => o.memberId === m.id && (status === null || status === undefined || status === '' || o.status === int(status))))
+  const rows = newestFirst(
+    c.state.overviews.filter(
+      (o) =>
+        o.memberId === m.id &&
+        (status === null || status === undefined || status === '' || o.status === int(status)),
+    ),
+  )
   return { data: pageOf(rows, c.q).map((o) => overviewView(c.state, o)), total: rows.length }
 }
 
@@ -187,7 +239,9 @@ export function confirmInstalment(c: Ctx) {
   const m = me(c)
   if (int(c.q.status) !== 3) fail('只能确认收货（status 3）')
   const id = int(c.q.id)
-  const o = c.state.overviews.find((x) => x.memberId === m.id && x.instalments.some((i) => i.id === id)) ?? notFound('预售分期订单')
+  const o =
+    c.state.overviews.find((x) => x.memberId === m.id && x.instalments.some((i) => i.id === id)) ??
+    notFound('预售分期订单')
   const ins = o.instalments.find((i) => i.id === id)!
   if (ins.status !== 2) fail(ins.status === 3 ? '该期订单已确认' : '商家尚未发货，不能确认')
   ins.status = 3
@@ -197,7 +251,11 @@ export function confirmInstalment(c: Ctx) {
 
 /** An overview whose instalments are all paid and received is finished. */
 export function settleOverview(o: Overview, now: number) {
-  if (o.status === 3 && o.instalments.length && o.instalments.every((i) => i.paymentStatus === 2 && i.status === 3)) {
+  if (
+    o.status === 3 &&
+    o.instalments.length &&
+    o.instalments.every((i) => i.paymentStatus === 2 && i.status === 3)
+  ) {
     o.status = 4
     o.changedAt = now
   }
@@ -214,7 +272,9 @@ export function setMemberContract(c: Ctx) {
   } catch {
     fail('合同地址无效')
   }
-  const upload = c.state.uploads.find((u) => new URL(u.url, 'http://local').pathname === path && u.memberId === m.id)
+  const upload = c.state.uploads.find(
+    (u) => new URL(u.url, 'http://local').pathname === path && u.memberId === m.id,
+  )
   if (!upload) fail('合同文件无效，请重新上传')
   if (upload.contentType !== 'application/pdf') fail('合同须为 pdf 文件')
   o.contractPicsMember = url

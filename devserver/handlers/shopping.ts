@@ -50,9 +50,12 @@ export function addCartItem(c: Ctx) {
   const item = priceItem(s, m, body(c), 'market')
   if (item.available <= 0) fail('该规格已售罄')
   const skuId = item.sku?.id ?? null
-  const existing = s.cart.find((r) => r.memberId === m.id && r.productId === item.product.id && r.productSkuId === skuId)
+  const existing = s.cart.find(
+    (r) => r.memberId === m.id && r.productId === item.product.id && r.productSkuId === skuId,
+  )
   const wanted = item.quantity + (existing?.quantity ?? 0)
-  if (wanted > item.available) fail(`库存不足，最多还能加购 ${Math.max(0, item.available - (existing?.quantity ?? 0))} 件`)
+  if (wanted > item.available)
+    fail(`库存不足，最多还能加购 ${Math.max(0, item.available - (existing?.quantity ?? 0))} 件`)
   if (existing) {
     existing.quantity = wanted
     existing.choiceStatus = 1
@@ -66,8 +69,12 @@ export function addCartItem(c: Ctx) {
     productSkuId: skuId,
     quantity: item.quantity,
     choiceStatus: int(b.choiceStatus ?? 1) === 0 ? 0 : 1,
-    addressId: b.addressId === '' || b.addressId === undefined || b.addressId === null ? null : int(b.addressId),
-    eseMerchantId: b.eseMerchantId === '' || b.eseMerchantId === undefined || b.eseMerchantId === null ? null : int(b.eseMerchantId),
+    addressId:
+      b.addressId === '' || b.addressId === undefined || b.addressId === null ? null : int(b.addressId),
+    eseMerchantId:
+      b.eseMerchantId === '' || b.eseMerchantId === undefined || b.eseMerchantId === null
+        ? null
+        : int(b.eseMerchantId),
     createTime: stamp(c.now),
   })
   return null
@@ -114,12 +121,21 @@ interface Line {
 function chosenLines(c: Ctx, m: Member): Line[] {
   const rows = c.state.cart.filter((r) => r.memberId === m.id && r.choiceStatus === 1)
   if (rows.length === 0) fail('请先选择要结算的商品')
-  return rows.map((r) => ({ item: priceItem(c.state, m, { productId: r.productId, productSkuId: r.productSkuId ?? '', quantity: r.quantity }, 'market'), cartId: r.id }))
+  return rows.map((r) => ({
+    item: priceItem(
+      c.state,
+      m,
+      { productId: r.productId, productSkuId: r.productSkuId ?? '', quantity: r.quantity },
+      'market',
+    ),
+    cartId: r.id,
+  }))
 }
 
 function checkoutLines(c: Ctx, m: Member, buyNow: Record<string, unknown> | null): Line[] {
   const lines = buyNow ? [{ item: priceItem(c.state, m, buyNow, 'market'), cartId: null }] : chosenLines(c, m)
-  for (const { item } of lines) if (item.product.publishStatus !== 1) fail(`商品「${item.product.name}」已下架`)
+  for (const { item } of lines)
+    if (item.product.publishStatus !== 1) fail(`商品「${item.product.name}」已下架`)
   return lines
 }
 
@@ -133,12 +149,15 @@ function freightOf(lines: Line[]): number {
 
 function byMerchant(lines: Line[]): Map<number, Line[]> {
   const groups = new Map<number, Line[]>()
-  for (const l of lines) groups.set(l.item.product.merchantId, [...(groups.get(l.item.product.merchantId) ?? []), l])
+  for (const l of lines)
+    groups.set(l.item.product.merchantId, [...(groups.get(l.item.product.merchantId) ?? []), l])
   return groups
 }
 
 function eligibleTotal(s: State, coupon: Coupon, lines: Line[]): number {
-  return lineTotal(lines.filter((l) => !isPreSell(l.item.product) && couponFits(s, coupon, l.item.product as Product)))
+  return lineTotal(
+    lines.filter((l) => !isPreSell(l.item.product) && couponFits(s, coupon, l.item.product as Product)),
+  )
 }
 
 function heldCoupons(c: Ctx, m: Member) {
@@ -199,9 +218,18 @@ export function confirmOrder(c: Ctx) {
         realStock: item.available,
       }
     }),
-    calcAmount: { totalAmount: yuan(total), freightAmount: yuan(freight), promotionAmount: 0, payAmount: yuan(total) },
-    thisOrderCanUseCouponList: held.filter(({ coupon }) => usable(s, coupon, lines)).map(({ h, coupon }) => couponRow(coupon, h.id)),
-    thisOrderCanNotUseCouponList: held.filter(({ coupon }) => !usable(s, coupon, lines)).map(({ h, coupon }) => couponRow(coupon, h.id)),
+    calcAmount: {
+      totalAmount: yuan(total),
+      freightAmount: yuan(freight),
+      promotionAmount: 0,
+      payAmount: yuan(total),
+    },
+    thisOrderCanUseCouponList: held
+      .filter(({ coupon }) => usable(s, coupon, lines))
+      .map(({ h, coupon }) => couponRow(coupon, h.id)),
+    thisOrderCanNotUseCouponList: held
+      .filter(({ coupon }) => !usable(s, coupon, lines))
+      .map(({ h, coupon }) => couponRow(coupon, h.id)),
   }
 }
 
@@ -220,10 +248,13 @@ export function generateOrder(c: Ctx) {
   const m = me(c)
   const s = c.state
   const b = body(c)
-  const address = s.addresses.find((a) => a.id === int(b.memberReceiveAddressId) && a.memberId === m.id) ?? fail('收货地址不存在，请重新选择')
+  const address =
+    s.addresses.find((a) => a.id === int(b.memberReceiveAddressId) && a.memberId === m.id) ??
+    fail('收货地址不存在，请重新选择')
   const buyNow = b.omsCartItem === null || b.omsCartItem === undefined ? null : obj(b.omsCartItem)
   const lines = checkoutLines(c, m, buyNow)
-  for (const { item } of lines) if (item.quantity > item.available) fail(`商品「${item.product.name}」库存不足`)
+  for (const { item } of lines)
+    if (item.quantity > item.available) fail(`商品「${item.product.name}」库存不足`)
 
   const groups = [...byMerchant(lines).entries()]
   let discount = { group: -1, amount: 0 }
@@ -273,7 +304,8 @@ export function generateOrder(c: Ctx) {
       ...receiverOf(address),
       deliveryCompany: '',
       deliverySn: '',
-      sourceType: b.sourceType === undefined || b.sourceType === null || b.sourceType === '' ? null : int(b.sourceType),
+      sourceType:
+        b.sourceType === undefined || b.sourceType === null || b.sourceType === '' ? null : int(b.sourceType),
       items,
     }
   })
@@ -352,7 +384,9 @@ export function ownOrder(c: Ctx, id: number): Order {
 
 export function orderList(c: Ctx) {
   const status = c.q.status
-  const rows = newestFirst(memberOrders(c)).filter((o) => status === null || status === undefined || status === '' || o.status === int(status))
+  const rows = newestFirst(memberOrders(c)).filter(
+    (o) => status === null || status === undefined || status === '' || o.status === int(status),
+  )
   return pageOf(rows, c.q).map((o) => orderView(c.state, o))
 }
 
@@ -381,7 +415,9 @@ export function updateOrderStatus(c: Ctx) {
   const orders = (c.q.ids as number[]).map((id) => ownOrder(c, id))
   const from: Record<number, number> = { 5: 0, 3: 2 }
   if (from[status] === undefined) fail(`不能把订单改为「${STATUS_TEXT[status] ?? status}」`)
-  for (const o of orders) if (o.status !== from[status]) fail(`订单 ${o.orderSn} 当前为「${STATUS_TEXT[o.status]}」，不能改为「${STATUS_TEXT[status]}」`)
+  for (const o of orders)
+    if (o.status !== from[status])
+      fail(`订单 ${o.orderSn} 当前为「${STATUS_TEXT[o.status]}」，不能改为「${STATUS_TEXT[status]}」`)
   for (const o of orders) {
     if (status === 5) restore(c, o)
     o.status = status
@@ -392,7 +428,9 @@ export function updateOrderStatus(c: Ctx) {
 
 export function deleteOrders(c: Ctx) {
   const orders = (c.q.ids as number[]).map((id) => ownOrder(c, id))
-  for (const o of orders) if (o.status !== 4 && o.status !== 5) fail(`订单 ${o.orderSn} 为「${STATUS_TEXT[o.status]}」，只能删除已关闭或无效的订单`)
+  for (const o of orders)
+    if (o.status !== 4 && o.status !== 5)
+      fail(`订单 ${o.orderSn} 为「${STATUS_TEXT[o.status]}」，只能删除已关闭或无效的订单`)
   c.state.orders = c.state.orders.filter((o) => !orders.includes(o))
   return null
 }
@@ -408,7 +446,12 @@ export function expInfo(c: Ctx) {
   if (!parcel || (code !== undefined && code !== parcel.expCode)) {
     return { ShipperCode: code ?? '', LogisticCode: expNo, State: '0', Reason: '暂无轨迹信息', Traces: '[]' }
   }
-  return { ShipperCode: parcel.expCode, LogisticCode: expNo, State: '2', Traces: JSON.stringify(parcel.steps) }
+  return {
+    ShipperCode: parcel.expCode,
+    LogisticCode: expNo,
+    State: '2',
+    Traces: JSON.stringify(parcel.steps),
+  }
 }
 
 // ---- addresses
@@ -422,7 +465,8 @@ function addressFields(b: Record<string, unknown>) {
   const name = text(b.name).trim()
   if ([...name].length < 2 || [...name].length > 8) fail('收货人姓名应为2-8个字符')
   const phoneNumber = text(b.phoneNumber)
-  if (!/^1[3-9]\d{9}$/.test(phoneNumber) && !/^0\d{2,3}-?\d{7,8}$/.test(phoneNumber)) fail('收货人电话格式不正确')
+  if (!/^1[3-9]\d{9}$/.test(phoneNumber) && !/^0\d{2,3}-?\d{7,8}$/.test(phoneNumber))
+    fail('收货人电话格式不正确')
   const detailAddress = text(b.detailAddress).trim()
   if (!detailAddress) fail('请填写详细地址')
   if ([...detailAddress].length > 30) fail('详细地址不能超过30个字')
@@ -442,7 +486,8 @@ function addressFields(b: Record<string, unknown>) {
 }
 
 function makeDefault(c: Ctx, a: Address) {
-  for (const other of c.state.addresses) if (other.memberId === a.memberId && other !== a) other.defaultStatus = 2
+  for (const other of c.state.addresses)
+    if (other.memberId === a.memberId && other !== a) other.defaultStatus = 2
 }
 
 export function addressList(c: Ctx) {
@@ -506,7 +551,8 @@ export function createReturnApply(c: Ctx) {
   const kind = int(b.status)
   if (![0, 1, 2].includes(kind)) fail('售后类型应为 0 换货、1 退款 或 2 退货退款')
   const allowed: Record<number, number[]> = { 0: [3], 1: [1, 2, 3], 2: [2, 3] }
-  if (!allowed[kind]!.includes(order.status)) fail(`「${STATUS_TEXT[order.status]}」的订单不能申请${KIND_TEXT[kind]}`)
+  if (!allowed[kind]!.includes(order.status))
+    fail(`「${STATUS_TEXT[order.status]}」的订单不能申请${KIND_TEXT[kind]}`)
   if (openCase(s, line.id)) fail('该商品已有处理中的售后申请')
   if (!text(b.refuseReason)) fail('请选择原因')
   const count = askedCount(b.returnAmount, line)
@@ -561,8 +607,15 @@ export function updateReturnApply(c: Ctx) {
   const next = int(b.processingStatus)
   if (next === 1) {
     if (r.status !== 2 || r.processingStatus !== 0) fail('当前售后状态不能填写退货物流')
-    for (const key of ['expName', 'expNo', 'phone'] as const) if (!text(b[key]).trim()) fail('请填写完整的退货物流信息')
-    Object.assign(r, { expName: text(b.expName), expNo: text(b.expNo), phone: text(b.phone), description: text(b.description) || r.description, proofPics: text(b.proofPics) || r.proofPics })
+    for (const key of ['expName', 'expNo', 'phone'] as const)
+      if (!text(b[key]).trim()) fail('请填写完整的退货物流信息')
+    Object.assign(r, {
+      expName: text(b.expName),
+      expNo: text(b.expNo),
+      phone: text(b.phone),
+      description: text(b.description) || r.description,
+      proofPics: text(b.proofPics) || r.proofPics,
+    })
   } else if (next === 0) {
     if (r.processingStatus !== 0 && r.processingStatus !== 3) fail('当前售后状态不能修改申请')
     const { line } = ownLine(c, r.orderItemId)
@@ -634,11 +687,9 @@ export function addComment(c: Ctx) {
   const m = me(c)
   const s = c.state
   const b = body(c)
-  const ids = text(b.orderItemId)
-    .split(',')
-    .filter(Boolean)
-    .map(Number)
-  if (ids.length === 0 || ids.some((id) => !Number.isInteger(id))) fail('orderItemId 应为以逗号分隔的订单商品编号')
+  const ids = text(b.orderItemId).split(',').filter(Boolean).map(Number)
+  if (ids.length === 0 || ids.some((id) => !Number.isInteger(id)))
+    fail('orderItemId 应为以逗号分隔的订单商品编号')
   const star = int(b.productStar)
   if (!(star >= 1 && star <= 5)) fail('商品评分应为1-5星')
   if (!text(b.content).trim()) fail('请填写评价内容')
@@ -664,7 +715,8 @@ export function addComment(c: Ctx) {
 }
 
 export function waitToComment(c: Ctx) {
-  const rows = newestFirst(memberOrders(c).filter((o) => o.status === 3)).flatMap((o) => o.items.filter((l) => !l.commented).map((l) => lineView(o, l)))
+  const rows = newestFirst(memberOrders(c).filter((o) => o.status === 3)).flatMap((o) =>
+    o.items.filter((l) => !l.commented).map((l) => lineView(o, l)),
+  )
   return pageResult(rows, c.q)
 }
-

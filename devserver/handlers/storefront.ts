@@ -14,7 +14,18 @@ import {
 import { type Ctx, int, me, text } from '../domain/context.ts'
 import type { State } from '../domain/state.ts'
 import type { Coupon, EseMerchant, Product } from '../domain/types.ts'
-import { DAY, MINUTE, byId, fen, pageOf, pageResult, parseStamp, randomHex, stamp, yuan } from '../domain/util.ts'
+import {
+  DAY,
+  MINUTE,
+  byId,
+  fen,
+  pageOf,
+  pageResult,
+  parseStamp,
+  randomHex,
+  stamp,
+  yuan,
+} from '../domain/util.ts'
 
 const onShelf = <T extends { publishStatus: number }>(rows: T[]) => rows.filter((p) => p.publishStatus === 1)
 
@@ -38,7 +49,10 @@ export function homeContent(c: Ctx) {
 
 export function preSellList(c: Ctx) {
   const category = c.q.categoryId
-  const rows = onShelf(c.state.preSellProducts).filter((p) => category === null || category === undefined || category === '' || p.mainCategoryId === int(category))
+  const rows = onShelf(c.state.preSellProducts).filter(
+    (p) =>
+      category === null || category === undefined || category === '' || p.mainCategoryId === int(category),
+  )
   return pageOf(rows, c.q).map((p) => preSellRow(c.state, p))
 }
 
@@ -92,7 +106,14 @@ export function subjectList(c: Ctx) {
 export function productsByType(c: Ctx) {
   const type = int(c.q.type)
   const live = onShelf(c.state.products)
-  const rows = type === 2 ? live.filter((p) => p.newStatus) : type === 1 ? live.filter((p) => p.recommendStatus) : type === 3 ? [...live].sort((a, b) => b.sale - a.sale) : fail('商品类型应为 1、2 或 3')
+  const rows =
+    type === 2
+      ? live.filter((p) => p.newStatus)
+      : type === 1
+        ? live.filter((p) => p.recommendStatus)
+        : type === 3
+          ? [...live].sort((a, b) => b.sale - a.sale)
+          : fail('商品类型应为 1、2 或 3')
   return { pmsProductList: pageOf(rows, c.q).map((p) => marketRow(c.state, p)) }
 }
 
@@ -100,18 +121,25 @@ export function productsByType(c: Ctx) {
 export function bannerProducts(c: Ctx) {
   const type = int(c.q.type)
   const live = onShelf(c.state.products)
-  const rows = type === 1 ? [...live].sort((a, b) => b.sale - a.sale) : type === 2 ? live.filter((p) => p.starStatus) : fail('榜单类型应为 1 或 2')
+  const rows =
+    type === 1
+      ? [...live].sort((a, b) => b.sale - a.sale)
+      : type === 2
+        ? live.filter((p) => p.starStatus)
+        : fail('榜单类型应为 1 或 2')
   return { pmsProductList: pageOf(rows, c.q).map((p) => marketRow(c.state, p)) }
 }
 
 function categoryRow(s: State, id: number, depth: number): Record<string, unknown> {
   const cat = byId(s.categories, id, '分类')
   const row: Record<string, unknown> = { id: cat.id, name: cat.name, icon: cat.icon, parentId: cat.parentId }
-  if (depth > 0) row.children = s.categories.filter((k) => k.parentId === id).map((k) => categoryRow(s, k.id, depth - 1))
+  if (depth > 0)
+    row.children = s.categories.filter((k) => k.parentId === id).map((k) => categoryRow(s, k.id, depth - 1))
   return row
 }
 
-export const firstCategories = (c: Ctx) => c.state.categories.filter((k) => k.parentId === 0).map((k) => categoryRow(c.state, k.id, 0))
+export const firstCategories = (c: Ctx) =>
+  c.state.categories.filter((k) => k.parentId === 0).map((k) => categoryRow(c.state, k.id, 0))
 
 export function categoryChildren(c: Ctx) {
   const id = byId(c.state.categories, int(c.q.categoryId), '分类').id
@@ -119,7 +147,8 @@ export function categoryChildren(c: Ctx) {
 }
 
 export function inCategory(s: State, categoryId: number, p: Product): boolean {
-  for (let id = p.categoryId; id; id = s.categories.find((k) => k.id === id)?.parentId ?? 0) if (id === categoryId) return true
+  for (let id = p.categoryId; id; id = s.categories.find((k) => k.id === id)?.parentId ?? 0)
+    if (id === categoryId) return true
   return false
 }
 
@@ -129,7 +158,10 @@ export function categoryProducts(c: Ctx) {
   const categoryId = byId(s.categories, int(c.p.categoryId), '分类').id
   const low = c.q.priceLow === undefined || c.q.priceLow === null ? null : fen(Number(c.q.priceLow))
   const high = c.q.priceHigh === undefined || c.q.priceHigh === null ? null : fen(Number(c.q.priceHigh))
-  let rows = onShelf(s.products).filter((p) => inCategory(s, categoryId, p) && (low === null || p.price >= low) && (high === null || p.price <= high))
+  let rows = onShelf(s.products).filter(
+    (p) =>
+      inCategory(s, categoryId, p) && (low === null || p.price >= low) && (high === null || p.price <= high),
+  )
   const reviews = (p: Product) => s.comments.filter((k) => !k.isPreSell && k.productId === p.id).length
   const order = c.q.orderBy === undefined ? 0 : int(c.q.orderBy)
   const sorts: Record<number, (a: Product, b: Product) => number> = {
@@ -173,16 +205,34 @@ export function redCentRanking(c: Ctx) {
   const rows = s.redCent.map((r, i) => {
     const m = s.members.find((x) => x.id === r.memberId)!
     const p = s.preSellProducts.find((x) => x.name === r.productName)
-    return { utop: i + 1, memberId: m.id, icon: m.icon, memberNickName: m.nickname, productName: r.productName, productPic: p?.pic ?? '', productPrice: yuan(r.productPrice) }
+    return {
+      utop: i + 1,
+      memberId: m.id,
+      icon: m.icon,
+      memberNickName: m.nickname,
+      productName: r.productName,
+      productPic: p?.pic ?? '',
+      productPrice: yuan(r.productPrice),
+    }
   })
   const mine = c.member ? rows.find((r) => r.memberId === c.member!.id) : undefined
-  return { myself: mine ?? { utop: '', icon: c.member?.icon ?? '', memberNickName: c.member?.nickname ?? '' }, dataList: pageOf(rows, c.q) }
+  return {
+    myself: mine ?? { utop: '', icon: c.member?.icon ?? '', memberNickName: c.member?.nickname ?? '' },
+    dataList: pageOf(rows, c.q),
+  }
 }
 
 export function integralRanking(c: Ctx) {
   const rows = [...c.state.members]
     .sort((a, b) => b.integration - a.integration)
-    .map((m, i) => ({ utop: i + 1, memberId: m.id, icon: m.icon, nickname: m.nickname, memberNickname: m.nickname, integration: m.integration }))
+    .map((m, i) => ({
+      utop: i + 1,
+      memberId: m.id,
+      icon: m.icon,
+      nickname: m.nickname,
+      memberNickname: m.nickname,
+      integration: m.integration,
+    }))
   const mine = c.member ? rows.find((r) => r.memberId === c.member!.id) : undefined
   return { myself: mine ?? { utop: '' }, dataList: pageOf(rows, c.q) }
 }
@@ -197,7 +247,15 @@ export function productComments(c: Ctx) {
     .sort((a, b) => parseStamp(b.createTime) - parseStamp(a.createTime))
     .map((k) => {
       const m = s.members.find((x) => x.id === k.memberId)!
-      return { id: k.id, userIcon: m.icon, userName: m.nickname, productStar: k.productStar, createTime: k.createTime, content: k.content, commentPic: k.commentPic }
+      return {
+        id: k.id,
+        userIcon: m.icon,
+        userName: m.nickname,
+        productStar: k.productStar,
+        createTime: k.createTime,
+        content: k.content,
+        commentPic: k.commentPic,
+      }
     })
   return pageResult(rows, c.q)
 }
@@ -206,27 +264,44 @@ export function similarProducts(c: Ctx) {
   const s = c.state
   const p = anyProduct(s, int(c.q.productId)) ?? notFound('商品')
   const parent = s.categories.find((k) => k.id === p.categoryId)?.parentId ?? 0
-  const rows = onShelf(s.products).filter((x) => x.id !== p.id && (x.categoryId === p.categoryId || s.categories.find((k) => k.id === x.categoryId)?.parentId === parent))
+  const rows = onShelf(s.products).filter(
+    (x) =>
+      x.id !== p.id &&
+      (x.categoryId === p.categoryId || s.categories.find((k) => k.id === x.categoryId)?.parentId === parent),
+  )
   const rest = onShelf(s.products).filter((x) => x.id !== p.id && !rows.includes(x))
   return pageOf([...rows, ...rest], c.q).map((x) => marketRow(s, x))
 }
 
 export function preSearchWords(c: Ctx) {
-  const history = c.member ? c.state.searchHistory.filter((h) => h.memberId === c.member!.id).map((h) => h.keyword) : []
+  const history = c.member
+    ? c.state.searchHistory.filter((h) => h.memberId === c.member!.id).map((h) => h.keyword)
+    : []
   return { history, hot: c.state.hotWords }
 }
 
 export function searchProducts(c: Ctx) {
   const s = c.state
   const keyword = text(c.q.keyword).trim()
-  if (c.member && keyword && !s.searchHistory.some((h) => h.memberId === c.member!.id && h.keyword === keyword)) {
+  if (
+    c.member &&
+    keyword &&
+    !s.searchHistory.some((h) => h.memberId === c.member!.id && h.keyword === keyword)
+  ) {
     s.searchHistory.unshift({ memberId: c.member.id, keyword })
   }
   const hit = (name: string) => keyword === '' || name.toLowerCase().includes(keyword.toLowerCase())
   const market = s.products.filter((p) => hit(p.name))
   const pre = s.preSellProducts.filter((p) => hit(p.name))
   return {
-    productList: pageOf(market, c.q).map((p) => ({ productId: p.id, productPic: p.pic, productName: p.name, price: yuan(p.price), originalPrice: yuan(p.originalPrice), sale: p.sale })),
+    productList: pageOf(market, c.q).map((p) => ({
+      productId: p.id,
+      productPic: p.pic,
+      productName: p.name,
+      price: yuan(p.price),
+      originalPrice: yuan(p.originalPrice),
+      sale: p.sale,
+    })),
     preSellProductList: pageOf(pre, c.q).map((p) => ({
       preSellProductId: p.id,
       preSellProductPic: p.pic,
@@ -242,7 +317,8 @@ export function searchProducts(c: Ctx) {
 
 export function advertisesByType(c: Ctx) {
   const type = int(c.q.type)
-  const rows = type === 3 ? c.state.adverts.media : type === 2 ? c.state.adverts.preSell : c.state.adverts.market
+  const rows =
+    type === 3 ? c.state.adverts.media : type === 2 ? c.state.adverts.preSell : c.state.adverts.market
   return pageOf(rows, c.q)
 }
 
@@ -257,7 +333,13 @@ function checkCollectable(s: State, productId: number, type: number) {
 export function collectionStatus(c: Ctx) {
   const m = me(c)
   const productId = int(c.q.productId)
-  return { status: c.state.collections.some((k) => k.memberId === m.id && k.productId === productId && k.type === int(c.q.type)) ? 1 : 0 }
+  return {
+    status: c.state.collections.some(
+      (k) => k.memberId === m.id && k.productId === productId && k.type === int(c.q.type),
+    )
+      ? 1
+      : 0,
+  }
 }
 
 export function toggleCollection(c: Ctx) {
@@ -267,7 +349,10 @@ export function toggleCollection(c: Ctx) {
   const type = int(c.q.type)
   checkCollectable(s, productId, type)
   const had = s.collections.some((k) => k.memberId === m.id && k.productId === productId && k.type === type)
-  if (had) s.collections = s.collections.filter((k) => !(k.memberId === m.id && k.productId === productId && k.type === type))
+  if (had)
+    s.collections = s.collections.filter(
+      (k) => !(k.memberId === m.id && k.productId === productId && k.type === type),
+    )
   else s.collections.unshift({ memberId: m.id, productId, type })
   return null
 }
@@ -279,9 +364,15 @@ export function toggleCollections(c: Ctx) {
   const type = int(c.q.type)
   const ids = c.q.productIds as number[]
   for (const id of ids) checkCollectable(s, id, type)
-  const has = (id: number) => s.collections.some((k) => k.memberId === m.id && k.productId === id && k.type === type)
-  if (ids.every(has)) s.collections = s.collections.filter((k) => !(k.memberId === m.id && k.type === type && ids.includes(k.productId)))
-  else for (const id of ids.filter((id) => !has(id))) s.collections.unshift({ memberId: m.id, productId: id, type })
+  const has = (id: number) =>
+    s.collections.some((k) => k.memberId === m.id && k.productId === id && k.type === type)
+  if (ids.every(has))
+    s.collections = s.collections.filter(
+      (k) => !(k.memberId === m.id && k.type === type && ids.includes(k.productId)),
+    )
+  else
+    for (const id of ids.filter((id) => !has(id)))
+      s.collections.unshift({ memberId: m.id, productId: id, type })
   return null
 }
 
@@ -320,7 +411,12 @@ function merchantRecord(s: State, id: number) {
 
 export function merchantResult(c: Ctx) {
   const m = merchant(c.state, int(c.q.cmsMerchantId))
-  return { followNum: m.followNum, totalSales: m.totalSales, starClass: m.starClass, cmsMerchant: merchantRecord(c.state, m.id) }
+  return {
+    followNum: m.followNum,
+    totalSales: m.totalSales,
+    starClass: m.starClass,
+    cmsMerchant: merchantRecord(c.state, m.id),
+  }
 }
 
 function merchantGoods(s: State, merchantId: number) {
@@ -340,7 +436,14 @@ export function merchantProducts(c: Ctx) {
 export function merchantActivity(c: Ctx) {
   const m = merchant(c.state, int(c.q.cmsMerchantId))
   const goods = merchantGoods(c.state, m.id).filter((p) => p.originalPrice > p.price)
-  return { pmsProducts: pageOf(goods, c.q).map((p) => ({ id: p.id, pic: p.pic, name: p.name, price: yuan(p.price) })) }
+  return {
+    pmsProducts: pageOf(goods, c.q).map((p) => ({
+      id: p.id,
+      pic: p.pic,
+      name: p.name,
+      price: yuan(p.price),
+    })),
+  }
 }
 
 export const merchantInfo = (c: Ctx) => merchantRecord(c.state, int(c.p.id))
@@ -355,7 +458,9 @@ export function followStatus(c: Ctx) {
   const id = int(c.q.merchantId)
   const type = int(c.q.type)
   followTarget(c.state, id, type)
-  const followed = c.member ? c.state.follows.some((f) => f.memberId === c.member!.id && f.targetId === id && f.type === type) : false
+  const followed = c.member
+    ? c.state.follows.some((f) => f.memberId === c.member!.id && f.targetId === id && f.type === type)
+    : false
   return { followStatus: followed ? 1 : 0 }
 }
 
@@ -378,7 +483,9 @@ export function unfollow(c: Ctx) {
   const type = int(c.q.type)
   const target = followTarget(c.state, id, type)
   const before = c.state.follows.length
-  c.state.follows = c.state.follows.filter((f) => !(f.memberId === m.id && f.targetId === id && f.type === type))
+  c.state.follows = c.state.follows.filter(
+    (f) => !(f.memberId === m.id && f.targetId === id && f.type === type),
+  )
   if (c.state.follows.length === before) fail('尚未关注')
   if ('followNum' in target) target.followNum--
   else target.focusNum--
@@ -403,10 +510,26 @@ export function followList(c: Ctx) {
     .map((f) => {
       if (type === 1) {
         const shop = merchant(s, f.targetId)
-        return { id: shop.id, merchantId: shop.id, logo: shop.logo, merchantName: shop.merchantName, typeName: typeName(s, shop.typeId), merchantStar: shop.starClass, focusNum: shop.followNum }
+        return {
+          id: shop.id,
+          merchantId: shop.id,
+          logo: shop.logo,
+          merchantName: shop.merchantName,
+          typeName: typeName(s, shop.typeId),
+          merchantStar: shop.starClass,
+          focusNum: shop.followNum,
+        }
       }
       const e = byId(s.eseMerchants, f.targetId, '体验店')
-      return { id: e.id, merchantId: e.merchantId, logo: e.logo, merchantName: e.merchantName, typeName: typeName(s, e.typeId), merchantStar: e.merchantStar, focusNum: e.focusNum }
+      return {
+        id: e.id,
+        merchantId: e.merchantId,
+        logo: e.logo,
+        merchantName: e.merchantName,
+        typeName: typeName(s, e.typeId),
+        merchantStar: e.merchantStar,
+        focusNum: e.focusNum,
+      }
     })
   return pageOf(rows, c.q)
 }
@@ -435,13 +558,20 @@ export function eseMerchantList(c: Ctx) {
   const typeId = c.q.typeId === undefined || c.q.typeId === null ? null : int(c.q.typeId)
   const pid = c.q.pid === undefined || c.q.pid === null || c.q.pid === '' ? null : int(c.q.pid)
   const productType = c.q.productType === undefined || c.q.productType === null ? null : int(c.q.productType)
-  const childTypes = (id: number) => [id, ...(s.merchantTypes.find((t) => t.id === id)?.children.map((k) => k.id) ?? [])]
+  const childTypes = (id: number) => [
+    id,
+    ...(s.merchantTypes.find((t) => t.id === id)?.children.map((k) => k.id) ?? []),
+  ]
   const rows = s.eseMerchants.filter(
     (e) =>
       (!keyword || e.merchantName.includes(keyword)) &&
       (typeId === null || childTypes(typeId).includes(e.typeId)) &&
       (pid === null ||
-        (productType === 1 ? e.productIds.includes(pid) : productType === 0 ? e.preSellProductIds.includes(pid) : e.productIds.includes(pid) || e.preSellProductIds.includes(pid))),
+        (productType === 1
+          ? e.productIds.includes(pid)
+          : productType === 0
+            ? e.preSellProductIds.includes(pid)
+            : e.productIds.includes(pid) || e.preSellProductIds.includes(pid))),
   )
   return pageResult(
     rows.map((e) => eseRow(s, e)),
@@ -474,14 +604,22 @@ export function appoint(c: Ctx) {
   if (Number.isNaN(time)) fail('到店时间格式不正确')
   if (time < c.now - 10 * MINUTE) fail('到店时间不能早于现在')
   if (!anyProduct(c.state, int(b.productid))) fail('预约的商品不存在')
-  c.state.appointments.push({ memberId: c.member?.id ?? 0, eseMerchantid: int(b.eseMerchantid), productid: int(b.productid), name, phone, time: text(b.time) })
+  c.state.appointments.push({
+    memberId: c.member?.id ?? 0,
+    eseMerchantid: int(b.eseMerchantid),
+    productid: int(b.productid),
+    name,
+    phone,
+    time: text(b.time),
+  })
   return null
 }
 
 export function freightAmount(c: Ctx) {
   const m = me(c)
   const p = anyProduct(c.state, int(c.q.productId)) ?? notFound('商品')
-  const address = c.state.addresses.find((a) => a.id === int(c.q.addressId) && a.memberId === m.id) ?? notFound('收货地址')
+  const address =
+    c.state.addresses.find((a) => a.id === int(c.q.addressId) && a.memberId === m.id) ?? notFound('收货地址')
   const base = 'freight' in p ? p.freight : 0
   const remote = ['新疆维吾尔自治区', '西藏自治区'].includes(address.province) ? 1000 : 0
   return yuan(base + (base ? remote : 0))
@@ -522,7 +660,9 @@ export function productCoupons(c: Ctx) {
       endTime: k.endTime,
       useType: k.useType,
       note: k.note,
-      ObtainedCouponNum: c.member ? s.memberCoupons.filter((h) => h.memberId === c.member!.id && h.couponId === k.id).length : 0,
+      ObtainedCouponNum: c.member
+        ? s.memberCoupons.filter((h) => h.memberId === c.member!.id && h.couponId === k.id).length
+        : 0,
     }))
 }
 
@@ -534,8 +674,17 @@ export function couponCentre(c: Ctx) {
   const rows = s.coupons
     .filter((k) => parseStamp(k.endTime) >= c.now && (category === 0 || k.centreCategory === category))
     .map((k) => ({
-      status: c.member && s.memberCoupons.some((h) => h.memberId === c.member!.id && h.couponId === k.id) ? 1 : 0,
-      smsCoupon: { id: k.id, name: k.name, amount: yuan(k.amount), minPoint: yuan(k.minPoint), note: k.note, startTime: k.startTime, endTime: k.endTime },
+      status:
+        c.member && s.memberCoupons.some((h) => h.memberId === c.member!.id && h.couponId === k.id) ? 1 : 0,
+      smsCoupon: {
+        id: k.id,
+        name: k.name,
+        amount: yuan(k.amount),
+        minPoint: yuan(k.minPoint),
+        note: k.note,
+        startTime: k.startTime,
+        endTime: k.endTime,
+      },
     }))
   return pageOf(rows, c.q)
 }
@@ -544,11 +693,21 @@ export function claimCoupon(c: Ctx) {
   const m = me(c)
   const s = c.state
   const coupon = byId(s.coupons, int(c.p.couponId), '优惠券')
-  if (!couponValid(c, coupon)) fail(parseStamp(coupon.endTime) < c.now ? '优惠券已过期' : '优惠券还未到领取时间')
+  if (!couponValid(c, coupon))
+    fail(parseStamp(coupon.endTime) < c.now ? '优惠券已过期' : '优惠券还未到领取时间')
   if (coupon.remaining <= 0) fail('优惠券已经领完了')
-  if (s.memberCoupons.filter((h) => h.memberId === m.id && h.couponId === coupon.id).length >= coupon.perLimit) fail('您已经领取过该优惠券')
+  if (
+    s.memberCoupons.filter((h) => h.memberId === m.id && h.couponId === coupon.id).length >= coupon.perLimit
+  )
+    fail('您已经领取过该优惠券')
   coupon.remaining--
-  s.memberCoupons.push({ id: (s.seq.memberCoupon = (s.seq.memberCoupon ?? 0) + 1), memberId: m.id, couponId: coupon.id, useStatus: 0, orderId: null })
+  s.memberCoupons.push({
+    id: (s.seq.memberCoupon = (s.seq.memberCoupon ?? 0) + 1),
+    memberId: m.id,
+    couponId: coupon.id,
+    useStatus: 0,
+    orderId: null,
+  })
   return null
 }
 

@@ -20,7 +20,17 @@ export const isPartner = (c: Ctx) => (account(c) ? 1 : 0)
 
 export function partnerSummary(c: Ctx) {
   const a = account(c)
-  const { inviteCode: _i, ...summary } = a?.summary ?? { ...fx.partner, partnerSharedIncome: 0, partnerSharedIncomeGet: 0, sharedIncome: 0, sharedIncomeGet: 0, hostCash: 0, merchantNum: 0, partnerNum: 0, clientNum: 0 }
+  const { inviteCode: _i, ...summary } = a?.summary ?? {
+    ...fx.partner,
+    partnerSharedIncome: 0,
+    partnerSharedIncomeGet: 0,
+    sharedIncome: 0,
+    sharedIncomeGet: 0,
+    hostCash: 0,
+    merchantNum: 0,
+    partnerNum: 0,
+    clientNum: 0,
+  }
   return summary
 }
 
@@ -32,7 +42,14 @@ export function inviter(c: Ctx) {
 export function customers(c: Ctx) {
   const rows = partnerRows(c, fx.partnerCustomers).map((r) => {
     const m = c.state.members.find((x) => x.id === r.memberId)
-    return { memberId: r.memberId, icon: m?.icon ?? '', nickName: r.nickName, date: stamp(c.state.seededAt - r.daysAgo * DAY), consumption: r.consumption, income: r.income }
+    return {
+      memberId: r.memberId,
+      icon: m?.icon ?? '',
+      nickName: r.nickName,
+      date: stamp(c.state.seededAt - r.daysAgo * DAY),
+      consumption: r.consumption,
+      income: r.income,
+    }
   })
   return pageResult(rows, c.q)
 }
@@ -72,7 +89,9 @@ export function merchantsByType(c: Ctx) {
   const typeId = int(c.q.merchantTypeId)
   const types = [typeId, ...(s.merchantTypes.find((t) => t.id === typeId)?.children.map((k) => k.id) ?? [])]
   const name = text(c.q.merchantName)
-  const rows = s.merchants.filter((m) => types.includes(m.typeId) && (!name || m.merchantName.includes(name))).map((m) => ({ id: m.id, name: m.merchantName }))
+  const rows = s.merchants
+    .filter((m) => types.includes(m.typeId) && (!name || m.merchantName.includes(name)))
+    .map((m) => ({ id: m.id, name: m.merchantName }))
   return pageOf(rows, c.q)
 }
 
@@ -80,7 +99,14 @@ export function partnerMemberInfo(c: Ctx) {
   const m = me(c)
   const a = account(c)
   if (a) return a.registerInfo
-  return { name: m.idCard?.memberName ?? '', address: '', idCardNo: m.idCard?.idCardNo ?? '', inviteCode: '', idCardFront: '', idCardBack: '' }
+  return {
+    name: m.idCard?.memberName ?? '',
+    address: '',
+    idCardNo: m.idCard?.idCardNo ?? '',
+    inviteCode: '',
+    idCardFront: '',
+    idCardBack: '',
+  }
 }
 
 export function registerPartner(c: Ctx) {
@@ -93,9 +119,24 @@ export function registerPartner(c: Ctx) {
   if (!ID_CARD.test(field('idCardNo'))) fail('身份证号码格式不正确')
   if (field('inviteCode') && !/^\d{6}$/.test(field('inviteCode'))) fail('邀请码应为6位数字')
   if (!field('idCardFront') || !field('idCardBack')) fail('请上传身份证正反面照片')
-  const registerInfo = Object.fromEntries(['name', 'address', 'idCardNo', 'inviteCode', 'idCardFront', 'idCardBack'].map((k) => [k, field(k)]))
-  const zero = { partnerSharedIncome: 0, partnerSharedIncomeGet: 0, sharedIncome: 0, sharedIncomeGet: 0, hostCash: 0, merchantNum: 0, partnerNum: 0, clientNum: 0 }
-  c.state.partners.push({ memberId: m.id, summary: { ...zero, inviteCode: String(100000 + m.id * 7919).slice(-6) }, registerInfo })
+  const registerInfo = Object.fromEntries(
+    ['name', 'address', 'idCardNo', 'inviteCode', 'idCardFront', 'idCardBack'].map((k) => [k, field(k)]),
+  )
+  const zero = {
+    partnerSharedIncome: 0,
+    partnerSharedIncomeGet: 0,
+    sharedIncome: 0,
+    sharedIncomeGet: 0,
+    hostCash: 0,
+    merchantNum: 0,
+    partnerNum: 0,
+    clientNum: 0,
+  }
+  c.state.partners.push({
+    memberId: m.id,
+    summary: { ...zero, inviteCode: String(100000 + m.id * 7919).slice(-6) },
+    registerInfo,
+  })
   return true
 }
 
@@ -134,13 +175,24 @@ export function applyArmy(c: Ctx) {
   const b = body(c)
   if (!CHINESE.test(text(b.name))) fail('请填写真实的中文姓名')
   if (!PHONE.test(text(b.phone))) fail('手机号格式不正确')
-  if (c.state.armyApplies.some((a) => a.memberId === m.id && a.verifyStatus !== 2)) fail('您已提交过申请，请耐心等待审核')
-  c.state.armyApplies.push({ id: nextId(c.state.seq, 'armyApply'), memberId: m.id, name: text(b.name), phone: text(b.phone), verifyStatus: 0, createTime: stamp(c.now) })
+  if (c.state.armyApplies.some((a) => a.memberId === m.id && a.verifyStatus !== 2))
+    fail('您已提交过申请，请耐心等待审核')
+  c.state.armyApplies.push({
+    id: nextId(c.state.seq, 'armyApply'),
+    memberId: m.id,
+    name: text(b.name),
+    phone: text(b.phone),
+    verifyStatus: 0,
+    createTime: stamp(c.now),
+  })
   return ''
 }
 
 function teamRows() {
-  return fx.armyMembers.map((r, i) => ({ user: { avatarPath: `/pic/avatar-${3 + i}.png`, username: r.username, nickName: r.nickName }, enterpriseCount: r.enterpriseCount }))
+  return fx.armyMembers.map((r, i) => ({
+    user: { avatarPath: `/pic/avatar-${3 + i}.png`, username: r.username, nickName: r.nickName },
+    enterpriseCount: r.enterpriseCount,
+  }))
 }
 
 export function armyDetail(c: Ctx) {
@@ -178,18 +230,28 @@ export function recommended(c: Ctx) {
 export function enterprises(c: Ctx) {
   const a = army(c)
   if (int(c.q.armyId) !== a.armyId) fail('只能查看自己团队的企业')
-  const rows = fx.enterprises.map((e) => ({ id: e.id, merchantName: e.merchantName, addTime: stamp(c.state.seededAt - e.daysAgo * DAY) }))
+  const rows = fx.enterprises.map((e) => ({
+    id: e.id,
+    merchantName: e.merchantName,
+    addTime: stamp(c.state.seededAt - e.daysAgo * DAY),
+  }))
   return { newCount: 3, verifyCount: 2, ...pageResult(rows, c.q) }
 }
 
 export function ranking(c: Ctx) {
   if (!/^\d{4}\/\d{2}\/\d{2}$/.test(text(c.q.date))) fail('date 应为 yyyy/MM/dd')
-  return { rankingList: fx.ranking.map((r, i) => ({ ...r, icon: i % 4 === 3 ? '' : `/pic/avatar-${3 + i}.png` })) }
+  return {
+    rankingList: fx.ranking.map((r, i) => ({ ...r, icon: i % 4 === 3 ? '' : `/pic/avatar-${3 + i}.png` })),
+  }
 }
 
 export function armyInfo(c: Ctx) {
   const a = army(c)
-  return { armyInfo: { id: a.armyId, doneIndicators: a.doneIndicators }, financeId: a.financeId, userInfo: { roles: [{ description: a.role }] } }
+  return {
+    armyInfo: { id: a.armyId, doneIndicators: a.doneIndicators },
+    financeId: a.financeId,
+    userInfo: { roles: [{ description: a.role }] },
+  }
 }
 
 export function settleArmy(c: Ctx) {
@@ -200,6 +262,13 @@ export function settleArmy(c: Ctx) {
   const amount = fen(a.balance)
   m.balance += amount
   a.balance = 0
-  c.state.walletRecords.push({ memberId: m.id, kind: 'balance', operateNote: '铁军收益结算', createTime: stamp(c.now), changeCount: amount, remain: null })
+  c.state.walletRecords.push({
+    memberId: m.id,
+    kind: 'balance',
+    operateNote: '铁军收益结算',
+    createTime: stamp(c.now),
+    changeCount: amount,
+    remain: null,
+  })
   return null
 }

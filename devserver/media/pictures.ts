@@ -66,7 +66,12 @@ export function drawPng(name: string, width: number, height: number): Buffer {
   header.writeUInt32BE(height, 4)
   header[8] = 8
   header[9] = 2
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))])
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
 }
 
 const cache = new Map<string, Buffer>()
@@ -89,7 +94,9 @@ export function pictureFor(file: string): Buffer | undefined {
 
 /** A one-page PDF with a few lines of Latin text (the contracts of pre-sale orders). */
 export function pdfWith(lines: string[]): Buffer {
-  const text = lines.map((l, i) => `BT /F1 14 Tf 60 ${760 - i * 24} Td (${l.replace(/[()\\]/g, '\\$&')}) Tj ET`).join('\n')
+  const text = lines
+    .map((l, i) => `BT /F1 14 Tf 60 ${760 - i * 24} Td (${l.replace(/[()\\]/g, '\\$&')}) Tj ET`)
+    .join('\n')
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
@@ -110,7 +117,11 @@ export function pdfWith(lines: string[]): Buffer {
 }
 
 export const CONTRACTS: Record<string, string[]> = {
-  'contract-template.pdf': ['Quelmart pre-sale contract', 'Initial contract prepared by the merchant.', 'Please sign, stamp and upload it.'],
+  'contract-template.pdf': [
+    'Quelmart pre-sale contract',
+    'Initial contract prepared by the merchant.',
+    'Please sign, stamp and upload it.',
+  ],
   'contract-member.pdf': ['Quelmart pre-sale contract', 'Signed and stamped by the member.'],
   'contract-merchant.pdf': ['Quelmart pre-sale contract', 'Confirmed and stamped by the merchant.'],
 }

@@ -21,6 +21,7 @@ const BUY_ITEM = 'productId:int productSkuId:int~ quantity:int'
 const member = true
 const optional = true
 
+// prettier-ignore
 export const routeTable = [
   // home, goods details, pre-sale orders, experience shops, personalised goods, reviews, chat, search
   get('getHomeContent', '/home/content', {}, store.homeContent),

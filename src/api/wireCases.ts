@@ -74,6 +74,7 @@ export function wire<A extends unknown[]>(
 }
 
 /** A JSON body: the given value's JSON text with the client's JSON content type. */
+// prettier-ignore
 export const json = (value: unknown, contentType = JSON_CONTENT_TYPE): WireBody => ({
   body: JSON.stringify(value),
   contentType,
@@ -94,6 +95,7 @@ function formData(fields: Record<string, string>, file: string): FormData {
 
 // ── fixtures ────────────────────────────────────────────────────────────────────────────
 
+// prettier-ignore
 export const buyNowItem: OmsCartItem = {
   couponId: 1,
   choiceStatus: 1,
@@ -118,6 +120,7 @@ export const buyNowItem: OmsCartItem = {
 const { couponId: _c, shareCode: _s, ...addFields } = buyNowItem
 const cartAddItem: CartAddItem = { ...addFields, price: 199, addressId: 7 }
 
+// prettier-ignore
 const preSellItem: OmsCartItem = {
   ...buyNowItem,
   productId: 9,
@@ -125,6 +128,7 @@ const preSellItem: OmsCartItem = {
   eseMerchantId: 4,
 }
 
+// prettier-ignore
 const addressFields: MemberReceiveAddressFields = {
   name: 'Lin Yu',
   phoneNumber: '13800138000',
@@ -137,6 +141,7 @@ const addressFields: MemberReceiveAddressFields = {
   defaultStatus: 1,
 }
 
+// prettier-ignore
 const returnApply: ReturnApplyBody = {
   id: 31,
   productId: 5,
@@ -155,6 +160,7 @@ const returnApply: ReturnApplyBody = {
   detailedAddress: 'Keyuan Road 1',
 }
 
+// prettier-ignore
 const orderComment: OrderItemComment = {
   orderItemId: '31,32',
   anonymousStatus: 1,
@@ -168,6 +174,7 @@ const orderComment: OrderItemComment = {
   orderItemType: 0,
 }
 
+// prettier-ignore
 const registerInfo: PartnerRegisterInfo = {
   name: 'Lin Yu',
   address: 'Shenzhen',
@@ -181,6 +188,7 @@ const TEXT_JSON = 'application/json'
 
 // ── the typical call of every endpoint ──────────────────────────────────────────────────
 
+// prettier-ignore
 export const wireCases: WireCase[] = [
   // homeApi
   wire(home.getHomeContent, [], 'GET /home/content'),

@@ -15,6 +15,11 @@ export function toast(message: string, duration?: number, forbidClick = false): 
 /** The "加载中..." loading toast with taps blocked; resolves when it closes. */
 export function loadingToast(message = '加载中...', duration?: number): Promise<void> {
   return new Promise((resolve) => {
-    showLoadingToast({ message, forbidClick: true, onClose: () => resolve(), ...(duration !== undefined && { duration }) })
+    showLoadingToast({
+      message,
+      forbidClick: true,
+      onClose: () => resolve(),
+      ...(duration !== undefined && { duration }),
+    })
   })
 }

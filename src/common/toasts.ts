@@ -16,6 +16,7 @@ export function loadingToast(...args: Parameters<Feedback['loadingToast']>): Pro
 
 export function bottomToast(message: string): Promise<void> {
   return feedback().then(
-    (m) => new Promise<void>((resolve) => m.showToast({ message, position: 'bottom', onClose: () => resolve() })),
+    (m) =>
+      new Promise<void>((resolve) => m.showToast({ message, position: 'bottom', onClose: () => resolve() })),
   )
 }

@@ -1,5 +1,6 @@
 // Artwork of the icon sprite, by icon name (inner markup of a 24×24 symbol).
 // Names without their own drawing get a framed initial.
+// prettier-ignore
 export const iconShapes: Readonly<Record<string, string>> = {
   Invitefriends: '<circle cx="12" cy="8" r="4"/><path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7z"/>',
   IronArmy: '<circle cx="12" cy="8" r="4"/><path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7z"/>',

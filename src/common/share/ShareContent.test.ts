@@ -34,7 +34,10 @@ const calls = (op: string) => (window.__bridgeCalls ?? []).filter((c) => c.op ==
 
 const mounted: { unmount(): void }[] = []
 async function open(props: Record<string, unknown>) {
-  const wrapper = mount(ShareContent, { props: { currentVideo: goods, url: link, ...props }, attachTo: document.body })
+  const wrapper = mount(ShareContent, {
+    props: { currentVideo: goods, url: link, ...props },
+    attachTo: document.body,
+  })
   mounted.push(wrapper)
   await flushPromises()
   return wrapper
@@ -82,7 +85,17 @@ describe('ShareContent', () => {
     await open({ showShare: true })
     await pick('links', '微信')
     expect(calls('share.send')).toEqual([
-      ['weixin', { type: 'web', title: '羊毛围巾', content: '冬季新款', thumbs: ['http://p/1.jpg'], href: link, extra: { scene: 'WXSceneSession' } }],
+      [
+        'weixin',
+        {
+          type: 'web',
+          title: '羊毛围巾',
+          content: '冬季新款',
+          thumbs: ['http://p/1.jpg'],
+          href: link,
+          extra: { scene: 'WXSceneSession' },
+        },
+      ],
     ])
     expect(calls('showWaiting')).toEqual([['加载中...']])
     expect(calls('closeWaiting')).toHaveLength(1)
@@ -123,7 +136,9 @@ describe('ShareContent', () => {
   })
 
   it('uploads the poster each time its sheet opens and shares the newest upload as a picture', async () => {
-    upload.mockResolvedValueOnce({ url: 'http://oss/first.png' }).mockResolvedValueOnce({ url: 'http://oss/second.png' })
+    upload
+      .mockResolvedValueOnce({ url: 'http://oss/first.png' })
+      .mockResolvedValueOnce({ url: 'http://oss/second.png' })
     const wrapper = await open({ showShare: true, src: poster })
     await wrapper.setProps({ showShareImg: true })
     await flushPromises()
@@ -138,7 +153,9 @@ describe('ShareContent', () => {
     await flushPromises()
     expect(upload).toHaveBeenCalledTimes(2)
     await pick('poster', '微信')
-    expect(calls('share.send')).toEqual([['weixin', { type: 'image', pictures: ['http://oss/second.png'], extra: { scene: 'WXSceneSession' } }]])
+    expect(calls('share.send')).toEqual([
+      ['weixin', { type: 'image', pictures: ['http://oss/second.png'], extra: { scene: 'WXSceneSession' } }],
+    ])
   })
 
   it('keeps the last poster address when an upload gives no answer', async () => {
@@ -148,7 +165,9 @@ describe('ShareContent', () => {
     await wrapper.setProps({ showShareImg: true })
     await flushPromises()
     await pick('poster', '微博')
-    expect(calls('share.send')).toEqual([['sinaweibo', { type: 'image', pictures: ['http://oss/first.png'] }]])
+    expect(calls('share.send')).toEqual([
+      ['sinaweibo', { type: 'image', pictures: ['http://oss/first.png'] }],
+    ])
   })
 
   it.each([
@@ -178,7 +197,9 @@ describe('ShareContent', () => {
     const send = vi.fn(async () => undefined)
     window.shellBridge = {
       ...bridge,
-      getShareServices: async () => [{ id: 'weixin', description: '微信', authenticated: false, authorize, send }],
+      getShareServices: async () => [
+        { id: 'weixin', description: '微信', authenticated: false, authorize, send },
+      ],
     } satisfies ShellBridge
     await open({ showShare: true })
     await pick('links', '微博')

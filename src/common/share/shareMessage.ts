@@ -32,7 +32,9 @@ type Draft = { [K in keyof ShareMessage]: ShareMessage[K] | null }
  * half-filled target gives a shorter message.
  */
 function defined(message: Draft): ShareMessage {
-  return Object.fromEntries(Object.entries(message).filter(([, v]) => v !== undefined && v !== null)) as ShareMessage
+  return Object.fromEntries(
+    Object.entries(message).filter(([, v]) => v !== undefined && v !== null),
+  ) as ShareMessage
 }
 
 function extra(channel: ShareChannel): ShareMessage['extra'] {
@@ -41,7 +43,11 @@ function extra(channel: ShareChannel): ShareMessage['extra'] {
 }
 
 /** A link share; Weibo takes only the text and the link. */
-export function webMessage(channel: ShareChannel, target: ShareTarget | undefined, url: string | undefined): ShareMessage {
+export function webMessage(
+  channel: ShareChannel,
+  target: ShareTarget | undefined,
+  url: string | undefined,
+): ShareMessage {
   if (channel === 'weibo') return defined({ type: 'web', content: target?.subTitle, href: url })
   return defined({
     type: 'web',

@@ -22,7 +22,9 @@ async function setup(config: SwipeTabListConfig, query = '', throwsFirst = false
       thrown = true
       throw new Error('no such tab')
     }
-    return new Promise<string[] | undefined>((resolve, reject) => calls.push({ tab, page, size, resolve, reject }))
+    return new Promise<string[] | undefined>((resolve, reject) =>
+      calls.push({ tab, page, size, resolve, reject }),
+    )
   }
   const Page = defineComponent({
     setup() {
@@ -31,13 +33,22 @@ async function setup(config: SwipeTabListConfig, query = '', throwsFirst = false
         h(
           SwipeTabList<string>,
           { config, loader, current: current.value, 'onUpdate:current': (v: number) => (current.value = v) },
-          { default: ({ rows, index }: { rows: string[]; index: number }) => rows.map((r) => h('p', { class: `row-${index}` }, r)) },
+          {
+            default: ({ rows, index }: { rows: string[]; index: number }) =>
+              rows.map((r) => h('p', { class: `row-${index}` }, r)),
+          },
         )
     },
   })
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/list', component: Page }] })
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: '/list', component: Page }],
+  })
   await router.push('/list' + query)
-  const wrapper = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router] }, attachTo: document.body })
+  const wrapper = mount(defineComponent({ render: () => h(RouterView) }), {
+    global: { plugins: [router] },
+    attachTo: document.body,
+  })
   await flushPromises()
   const settle = async (ms = 0) => {
     await vi.advanceTimersByTimeAsync(ms)
@@ -154,7 +165,10 @@ describe('SwipeTabList', () => {
   })
 
   it('opens on the tab of the query and pushes each tab change', async () => {
-    const { calls, settle, tap, router, wrapper } = await setup(swipeTabLists.myorder, '?currentIndex=3&type=mine')
+    const { calls, settle, tap, router, wrapper } = await setup(
+      swipeTabLists.myorder,
+      '?currentIndex=3&type=mine',
+    )
     await settle(1000)
     expect(calls.map((c) => c.tab)).toEqual([3])
     expect(wrapper.find('.swipe-tab-list__label.is-active').text()).toBe('已发货')

@@ -23,6 +23,7 @@ export interface SwipeTabListConfig {
 
 const orderTip = '没有相关订单哟'
 
+// prettier-ignore
 export const swipeTabLists = {
   myorder: {
     page: 'myorder',

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { answered, failed, more, newTab, onShown, restart, showsEndNote, startIndex, type PageAsk, type TabPaging } from './paging.ts'
+import {
+  answered,
+  failed,
+  more,
+  newTab,
+  onShown,
+  restart,
+  showsEndNote,
+  startIndex,
+  type PageAsk,
+  type TabPaging,
+} from './paging.ts'
 
 const SIZE = 8
 
@@ -32,21 +43,122 @@ function run(steps: Step[]) {
 }
 
 describe('paging of one tab', () => {
-  const cases: { name: string; steps: Step[]; asked: number[]; rows: number; finished: boolean; empty?: boolean; init?: boolean; out?: boolean }[] = [
-    { name: 'a full page asks for one more', steps: ['restart', 8, 'more'], asked: [1, 2], rows: 8, finished: false, out: true },
-    { name: 'an empty page after a full one ends the list', steps: ['restart', 8, 'more', 0, 'more'], asked: [1, 2], rows: 8, finished: true },
-    { name: 'a short page ends the list', steps: ['restart', 3, 'more'], asked: [1], rows: 3, finished: true },
-    { name: 'later pages are appended', steps: ['restart', 8, 'more', 8, 'more', 2], asked: [1, 2, 3], rows: 18, finished: true },
-    { name: 'an empty page 1 shows the empty state', steps: ['restart', 0], asked: [1], rows: 0, finished: true, empty: true },
-    { name: 'a restart replaces the rows with page 1', steps: ['restart', 8, 'more', 8, 'restart', 4], asked: [1, 2, 1], rows: 4, finished: true },
-    { name: 'no second request while one is out', steps: ['restart', 'more', 'more'], asked: [1], rows: 0, finished: false, out: true },
-    { name: 'a failed page is asked again', steps: ['restart', 8, 'more', 'fail', 'more'], asked: [1, 2, 2], rows: 8, finished: false, out: true },
-    { name: 'a reply without rows is a failure', steps: ['restart', 8, 'more', 'none', 'more'], asked: [1, 2, 2], rows: 8, finished: false, out: true },
-    { name: 'a failed page 1 leaves the tab not loaded', steps: ['restart', 'fail'], asked: [1], rows: 0, finished: false, init: false },
-    { name: 'a failed page 2 keeps the tab loaded', steps: ['restart', 8, 'more', 'fail'], asked: [1, 2], rows: 8, finished: false, init: true },
-    { name: 'a failed refresh asks page 1 again', steps: ['restart', 8, 'more', 8, 'restart', 'fail', 'more'], asked: [1, 2, 1, 1], rows: 16, finished: false, out: true },
-    { name: 'an answer overtaken by a restart is dropped', steps: ['restart', 8, 'more', 'restart', ['late', 8], 5], asked: [1, 2, 1], rows: 5, finished: true },
-    { name: 'a finished list restarts from page 1', steps: ['restart', 2, 'restart', 8], asked: [1, 1], rows: 8, finished: false },
+  const cases: {
+    name: string
+    steps: Step[]
+    asked: number[]
+    rows: number
+    finished: boolean
+    empty?: boolean
+    init?: boolean
+    out?: boolean
+  }[] = [
+    {
+      name: 'a full page asks for one more',
+      steps: ['restart', 8, 'more'],
+      asked: [1, 2],
+      rows: 8,
+      finished: false,
+      out: true,
+    },
+    {
+      name: 'an empty page after a full one ends the list',
+      steps: ['restart', 8, 'more', 0, 'more'],
+      asked: [1, 2],
+      rows: 8,
+      finished: true,
+    },
+    {
+      name: 'a short page ends the list',
+      steps: ['restart', 3, 'more'],
+      asked: [1],
+      rows: 3,
+      finished: true,
+    },
+    {
+      name: 'later pages are appended',
+      steps: ['restart', 8, 'more', 8, 'more', 2],
+      asked: [1, 2, 3],
+      rows: 18,
+      finished: true,
+    },
+    {
+      name: 'an empty page 1 shows the empty state',
+      steps: ['restart', 0],
+      asked: [1],
+      rows: 0,
+      finished: true,
+      empty: true,
+    },
+    {
+      name: 'a restart replaces the rows with page 1',
+      steps: ['restart', 8, 'more', 8, 'restart', 4],
+      asked: [1, 2, 1],
+      rows: 4,
+      finished: true,
+    },
+    {
+      name: 'no second request while one is out',
+      steps: ['restart', 'more', 'more'],
+      asked: [1],
+      rows: 0,
+      finished: false,
+      out: true,
+    },
+    {
+      name: 'a failed page is asked again',
+      steps: ['restart', 8, 'more', 'fail', 'more'],
+      asked: [1, 2, 2],
+      rows: 8,
+      finished: false,
+      out: true,
+    },
+    {
+      name: 'a reply without rows is a failure',
+      steps: ['restart', 8, 'more', 'none', 'more'],
+      asked: [1, 2, 2],
+      rows: 8,
+      finished: false,
+      out: true,
+    },
+    {
+      name: 'a failed page 1 leaves the tab not loaded',
+      steps: ['restart', 'fail'],
+      asked: [1],
+      rows: 0,
+      finished: false,
+      init: false,
+    },
+    {
+      name: 'a failed page 2 keeps the tab loaded',
+      steps: ['restart', 8, 'more', 'fail'],
+      asked: [1, 2],
+      rows: 8,
+      finished: false,
+      init: true,
+    },
+    {
+      name: 'a failed refresh asks page 1 again',
+      steps: ['restart', 8, 'more', 8, 'restart', 'fail', 'more'],
+      asked: [1, 2, 1, 1],
+      rows: 16,
+      finished: false,
+      out: true,
+    },
+    {
+      name: 'an answer overtaken by a restart is dropped',
+      steps: ['restart', 8, 'more', 'restart', ['late', 8], 5],
+      asked: [1, 2, 1],
+      rows: 5,
+      finished: true,
+    },
+    {
+      name: 'a finished list restarts from page 1',
+      steps: ['restart', 2, 'restart', 8],
+      asked: [1, 1],
+      rows: 8,
+      finished: false,
+    },
   ]
   it.each(cases)('$name', ({ steps, asked, rows, finished, empty = false, init, out = false }) => {
     const got = run(steps)

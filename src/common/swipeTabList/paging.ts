@@ -42,7 +42,10 @@ export function newTab<Row>(): TabPaging<Row> {
 
 function ask<Row>(tab: TabPaging<Row>, page: number, refreshing: boolean): [TabPaging<Row>, PageAsk] {
   const ticket = tab.ticket + 1
-  return [{ ...tab, isListInit: true, loading: true, refreshing, error: false, ticket, asking: page }, { page, ticket }]
+  return [
+    { ...tab, isListInit: true, loading: true, refreshing, error: false, ticket, asking: page },
+    { page, ticket },
+  ]
 }
 
 /** Back to page 1 and ask it, whatever is out; the rows stay on screen until it answers. */
@@ -57,7 +60,12 @@ export function more<Row>(tab: TabPaging<Row>): [TabPaging<Row>, PageAsk | null]
 }
 
 /** An answer arrived; anything but an array of rows counts as a failure. */
-export function answered<Row>(tab: TabPaging<Row>, ticket: number, reply: unknown, pageSize: number): TabPaging<Row> {
+export function answered<Row>(
+  tab: TabPaging<Row>,
+  ticket: number,
+  reply: unknown,
+  pageSize: number,
+): TabPaging<Row> {
   if (ticket !== tab.ticket) return tab
   if (!Array.isArray(reply)) return failed(tab, ticket)
   const got = reply as Row[]

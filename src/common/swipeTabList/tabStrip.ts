@@ -13,7 +13,9 @@ export function centredScrollLeft(labelLeft: number, labelWidth: number, pageWid
 /** The offsets a scroll from `from` to `to` passes through, the last one being `to`. */
 export function scrollSteps(from: number, to: number, count: number): number[] {
   const n = Math.max(1, Math.round(count))
-  return Array.from({ length: n }, (_, i) => (i === n - 1 ? to : Math.round(from + ((to - from) * (i + 1)) / n)))
+  return Array.from({ length: n }, (_, i) =>
+    i === n - 1 ? to : Math.round(from + ((to - from) * (i + 1)) / n),
+  )
 }
 
 /** Design px (375 px wide) as a length that scales with the screen, like the style sheets' px. */

@@ -54,7 +54,10 @@ async function mountCart(rows: CartRow[], signedIn = true) {
   setActivePinia(createPinia())
   if (signedIn) useUserStore().setUerInfo('quel01')
   api.getCartItemList.mockResolvedValue(rows)
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { render: () => null } }] })
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: '/:p(.*)*', component: { render: () => null } }],
+  })
   const w = mount(Cart, { global: { plugins: [router], stubs: { 'svg-icon': true } } })
   await flushPromises()
   return w
@@ -63,7 +66,8 @@ async function mountCart(rows: CartRow[], signedIn = true) {
 const boxes = (w: Awaited<ReturnType<typeof mountCart>>) => w.findAll('.cart-row .van-checkbox')
 const checked = (w: Awaited<ReturnType<typeof mountCart>>) =>
   boxes(w).map((b) => b.find('.van-checkbox__icon').classes().includes('van-checkbox__icon--checked'))
-const allBox = (w: Awaited<ReturnType<typeof mountCart>>) => w.find('.van-submit-bar .van-checkbox, .cart-editbar .van-checkbox')
+const allBox = (w: Awaited<ReturnType<typeof mountCart>>) =>
+  w.find('.van-submit-bar .van-checkbox, .cart-editbar .van-checkbox')
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -136,7 +140,10 @@ describe('cart', () => {
   })
 
   test('an off-shelf row has no stepper; the stepper stops at maxQuantity', async () => {
-    const w = await mountCart([row(1, { quantity: 3, maxQuantity: 3, choiceStatus: 1 }), row(2, { productStatus: 0 })])
+    const w = await mountCart([
+      row(1, { quantity: 3, maxQuantity: 3, choiceStatus: 1 }),
+      row(2, { productStatus: 0 }),
+    ])
     const [onSale, off] = w.findAll('.cart-row')
     expect(off!.find('.van-stepper').exists()).toBe(false)
     expect(off!.text()).toContain('商品已下架')

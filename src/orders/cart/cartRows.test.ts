@@ -48,7 +48,9 @@ describe('chosen marks', () => {
   })
 
   test('choosing all marks off-shelf rows too and lists every id in group order', () => {
-    const rows = allRows(groupRows([row(12, 'A'), row(15, 'B', { productStatus: 0, choiceStatus: 0 }), row(20, 'A')]))
+    const rows = allRows(
+      groupRows([row(12, 'A'), row(15, 'B', { productStatus: 0, choiceStatus: 0 }), row(20, 'A')]),
+    )
     expect(chooseAll(rows, true)).toBe('12,20,15')
     expect(rows.every((r) => r.choiceStatus === 1)).toBe(true)
     expect(chooseAll(rows, false)).toBe('12,20,15')
@@ -61,8 +63,22 @@ describe('total of the chosen rows in fen', () => {
     ['19.99 x 3', [{ price: 19.99, quantity: 3 }], 5997],
     ['0.07 x 100', [{ price: 0.07, quantity: 100 }], 700],
     ['price as text', [{ price: '12.50', quantity: 2 }], 2500],
-    ['unchosen rows left out', [{ price: 5, quantity: 1 }, { price: 100, quantity: 1, choiceStatus: 0 }], 500],
-    ['0.1 + 0.2', [{ price: 0.1, quantity: 1 }, { price: 0.2, quantity: 1 }], 30],
+    [
+      'unchosen rows left out',
+      [
+        { price: 5, quantity: 1 },
+        { price: 100, quantity: 1, choiceStatus: 0 },
+      ],
+      500,
+    ],
+    [
+      '0.1 + 0.2',
+      [
+        { price: 0.1, quantity: 1 },
+        { price: 0.2, quantity: 1 },
+      ],
+      30,
+    ],
     ['nothing chosen', [], 0],
   ])('%s', (_name, parts, fen) => {
     const rows = parts.map((p, i) => row(i + 1, 'A', p as Partial<CartRow>))

@@ -55,12 +55,30 @@ function fakePorts(s: Script = {}) {
   return { ports, log }
 }
 
-const two = { detailAmounts: [{ orderSn: 'A1', detailAmount: 19.99 }, { orderSn: 'A2', detailAmount: '0.07' }], totalAmount: 20.06, status: 1 }
+const two = {
+  detailAmounts: [
+    { orderSn: 'A1', detailAmount: 19.99 },
+    { orderSn: 'A2', detailAmount: '0.07' },
+  ],
+  totalAmount: 20.06,
+  status: 1,
+}
 
 describe('what is paid', () => {
   test.each([
-    ['two orders, each its own number and amount', two, [{ orderSn: 'A1', amount: 19.99 }, { orderSn: 'A2', amount: '0.07' }]],
-    ['a pre-sale instalment pays its own number and the total', { statusType: 'order', orderSn: 'P9', totalAmount: 12.5, status: 1 }, [{ orderSn: 'P9', amount: 12.5 }]],
+    [
+      'two orders, each its own number and amount',
+      two,
+      [
+        { orderSn: 'A1', amount: 19.99 },
+        { orderSn: 'A2', amount: '0.07' },
+      ],
+    ],
+    [
+      'a pre-sale instalment pays its own number and the total',
+      { statusType: 'order', orderSn: 'P9', totalAmount: 12.5, status: 1 },
+      [{ orderSn: 'P9', amount: 12.5 }],
+    ],
     ['no params after a reload pay nothing', undefined, []],
     ['a pre-sale kind without its number pays nothing', { statusType: 'order', totalAmount: 3 }, []],
   ])('%s', (_name, params, jobs) => {
@@ -88,9 +106,21 @@ describe('what is paid', () => {
 })
 
 describe('channels', () => {
-  const ch = (id: string, description: string): PaymentChannel => ({ id, description, serviceReady: true, install() {} })
+  const ch = (id: string, description: string): PaymentChannel => ({
+    id,
+    description,
+    serviceReady: true,
+    install() {},
+  })
   test('the 360 channels are left out', () => {
-    expect([...keptChannels([ch('wxpay', '微信'), ch('qhpay', '360'), ch('qihoo', '360'), ch('alipay', '支付宝')]).keys()]).toEqual(['wxpay', 'alipay'])
+    expect([
+      ...keptChannels([
+        ch('wxpay', '微信'),
+        ch('qhpay', '360'),
+        ch('qihoo', '360'),
+        ch('alipay', '支付宝'),
+      ]).keys(),
+    ]).toEqual(['wxpay', 'alipay'])
   })
   test.each([
     [ch('alipay', '支付宝'), '检测到系统未安装“支付宝快捷支付服务”，无法完成支付操作，是否立即安装？'],
@@ -103,7 +133,17 @@ describe('channels', () => {
 describe('paying one order after another', () => {
   test('WeChat: each order gets its channel order in fen and is paid before the next starts', async () => {
     const { ports, log } = fakePorts()
-    expect(await payInTurn([{ orderSn: 'A1', amount: 19.99 }, { orderSn: 'A2', amount: '0.07' }], 'wxpay', false, ports)).toBe('success')
+    expect(
+      await payInTurn(
+        [
+          { orderSn: 'A1', amount: 19.99 },
+          { orderSn: 'A2', amount: '0.07' },
+        ],
+        'wxpay',
+        false,
+        ports,
+      ),
+    ).toBe('success')
     expect(log).toEqual([
       'keep A1',
       'wx-order A1 1999 商品下单 APP',
@@ -116,7 +156,12 @@ describe('paying one order after another', () => {
 
   test('a pre-sale instalment of 12.5 yuan sends totalFee 1250', async () => {
     const { ports, log } = fakePorts()
-    await payInTurn(paymentJobs({ statusType: 'order', orderSn: 'P9', totalAmount: 12.5 }), 'wxpay', true, ports)
+    await payInTurn(
+      paymentJobs({ statusType: 'order', orderSn: 'P9', totalAmount: 12.5 }),
+      'wxpay',
+      true,
+      ports,
+    )
     expect(log).toContain('wx-order P9 1250 商品下单 APP')
   })
 
@@ -124,19 +169,55 @@ describe('paying one order after another', () => {
     const { ports, log } = fakePorts()
     expect(await payInTurn([{ orderSn: 'A1', amount: 19.99 }], 'alipay', false, ports)).toBe('success')
     expect(await payInTurn([{ orderSn: 'P9', amount: 12.5 }], 'alipay', true, ports)).toBe('success')
-    expect(log).toEqual(['ali-order A1 19.99 test common []', 'pay alipay A1', 'ali-order P9 12.5 test preSell []', 'pay alipay P9'])
+    expect(log).toEqual([
+      'ali-order A1 19.99 test common []',
+      'pay alipay A1',
+      'ali-order P9 12.5 test preSell []',
+      'pay alipay P9',
+    ])
   })
 
   test.each([
-    ['the shell refuses the first: the second is never asked', 'wxpay', false, { shellRefuses: ['A1'] }, 'failed', ['pay wxpay A1']],
-    ['the shell refuses the second: one failure', 'wxpay', false, { shellRefuses: ['A2'] }, 'failed', ['pay wxpay A1', 'pay wxpay A2']],
+    [
+      'the shell refuses the first: the second is never asked',
+      'wxpay',
+      false,
+      { shellRefuses: ['A1'] },
+      'failed',
+      ['pay wxpay A1'],
+    ],
+    [
+      'the shell refuses the second: one failure',
+      'wxpay',
+      false,
+      { shellRefuses: ['A2'] },
+      'failed',
+      ['pay wxpay A1', 'pay wxpay A2'],
+    ],
     ['the channel order is refused', 'wxpay', false, { orderFails: { A1: 'fail' } }, 'failed', []],
-    ['the client already answered the channel order', 'alipay', false, { orderFails: { A1: 'handled' } }, 'handled', []],
-    ['an empty Alipay order of an ordinary order', 'alipay', false, { emptyAlipay: ['A2'] }, 'noAlipayOrder', ['pay alipay A1']],
+    [
+      'the client already answered the channel order',
+      'alipay',
+      false,
+      { orderFails: { A1: 'handled' } },
+      'handled',
+      [],
+    ],
+    [
+      'an empty Alipay order of an ordinary order',
+      'alipay',
+      false,
+      { emptyAlipay: ['A2'] },
+      'noAlipayOrder',
+      ['pay alipay A1'],
+    ],
     ['an empty Alipay order of a pre-sale instalment', 'alipay', true, { emptyAlipay: ['A1'] }, 'failed', []],
   ] as const)('%s', async (_name, channel, preSell, script, outcome, paid) => {
     const { ports, log } = fakePorts(script as Script)
-    const jobs = [{ orderSn: 'A1', amount: 1 }, { orderSn: 'A2', amount: 2 }]
+    const jobs = [
+      { orderSn: 'A1', amount: 1 },
+      { orderSn: 'A2', amount: 2 },
+    ]
     expect(await payInTurn(jobs, channel, preSell, ports)).toBe(outcome)
     expect(log.filter((l) => l.startsWith('pay') || l === 'OVERLAP')).toEqual(paid)
   })

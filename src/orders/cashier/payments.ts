@@ -41,7 +41,8 @@ export interface PaymentJob {
 /** One payment per order created, or the one instalment of a pre-sale order. */
 export function paymentJobs(p: CashierParams | undefined): PaymentJob[] {
   if (!p) return []
-  if (isPreSell(p)) return p.orderSn && p.totalAmount !== undefined ? [{ orderSn: p.orderSn, amount: p.totalAmount }] : []
+  if (isPreSell(p))
+    return p.orderSn && p.totalAmount !== undefined ? [{ orderSn: p.orderSn, amount: p.totalAmount }] : []
   return (p.detailAmounts ?? []).map((d) => ({ orderSn: d.orderSn, amount: d.detailAmount }))
 }
 
@@ -76,7 +77,12 @@ export const outcomeToast: Record<Exclude<Outcome, 'handled'>, string> = {
 
 /** What the cashier needs from the server and the shell for one payment. */
 export interface PaymentPorts {
-  createWxpayUnifiedOrder(body: { outTradeNo: string; totalFee: number; body: string; tradeType: string }): Promise<unknown>
+  createWxpayUnifiedOrder(body: {
+    outTradeNo: string
+    totalFee: number
+    body: string
+    tradeType: string
+  }): Promise<unknown>
   getAlipayAppOrder(query: {
     orderNo: string
     orderName: string
@@ -90,10 +96,20 @@ export interface PaymentPorts {
   isHandled(failure: unknown): boolean
 }
 
-async function channelOrder(job: PaymentJob, channel: ChannelId, preSell: boolean, ports: PaymentPorts): Promise<unknown> {
+async function channelOrder(
+  job: PaymentJob,
+  channel: ChannelId,
+  preSell: boolean,
+  ports: PaymentPorts,
+): Promise<unknown> {
   if (channel === 'wxpay') {
     ports.keepTradeNo(job.orderSn)
-    return ports.createWxpayUnifiedOrder({ outTradeNo: job.orderSn, totalFee: toFen(job.amount), body: '商品下单', tradeType: 'APP' })
+    return ports.createWxpayUnifiedOrder({
+      outTradeNo: job.orderSn,
+      totalFee: toFen(job.amount),
+      body: '商品下单',
+      tradeType: 'APP',
+    })
   }
   return ports.getAlipayAppOrder({
     orderNo: job.orderSn,
@@ -104,7 +120,12 @@ async function channelOrder(job: PaymentJob, channel: ChannelId, preSell: boolea
   })
 }
 
-async function payOne(job: PaymentJob, channel: ChannelId, preSell: boolean, ports: PaymentPorts): Promise<Outcome> {
+async function payOne(
+  job: PaymentJob,
+  channel: ChannelId,
+  preSell: boolean,
+  ports: PaymentPorts,
+): Promise<Outcome> {
   let info: unknown
   try {
     info = await channelOrder(job, channel, preSell, ports)
@@ -138,7 +159,10 @@ export async function payInTurn(
 }
 
 /** The first button of the result pages; after a failed ordinary payment it opens 待付款. */
-export function ordersPage(orderType: unknown, paid: boolean): { path: string; query?: { currentIndex: number } } {
+export function ordersPage(
+  orderType: unknown,
+  paid: boolean,
+): { path: string; query?: { currentIndex: number } } {
   if (String(orderType) === '1') return { path: '/bookingOrderList' }
   return { path: '/myorder', query: { currentIndex: paid ? 2 : 1 } }
 }

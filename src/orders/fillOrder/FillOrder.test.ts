@@ -11,7 +11,10 @@ const api = vi.hoisted(() => ({
   toasts: [] as string[],
 }))
 
-vi.mock('@/api/endpoints/orderApi.ts', () => ({ generateConfirmOrder: api.generateConfirmOrder, generateOrder: api.generateOrder }))
+vi.mock('@/api/endpoints/orderApi.ts', () => ({
+  generateConfirmOrder: api.generateConfirmOrder,
+  generateOrder: api.generateOrder,
+}))
 vi.mock('@/api/endpoints/cartApi.ts', () => ({ updateCartQuantity: api.updateCartQuantity }))
 vi.mock('@/common/feedback.ts', async (orig) => ({
   ...(await orig<typeof import('@/common/feedback.ts')>()),
@@ -41,10 +44,28 @@ function confirmation(over: Partial<ConfirmOrderResult> = {}): ConfirmOrderResul
   return {
     memberReceiveAddressList: [home],
     cartPromotionItemList: [
-      { merchantLogo: '', merchantName: '鲜果园', productPic: '', productName: '脐橙', productAttr: '', price: 19.99, quantity: 3, realStock: 3 },
+      {
+        merchantLogo: '',
+        merchantName: '鲜果园',
+        productPic: '',
+        productName: '脐橙',
+        productAttr: '',
+        price: 19.99,
+        quantity: 3,
+        realStock: 3,
+      },
     ],
     calcAmount: { totalAmount: 59.97, freightAmount: 0, promotionAmount: 0, payAmount: 59.97 },
-    thisOrderCanUseCouponList: [{ id: 9, name: '满50减5', amount: 5, minPoint: 50, startTime: '2026/01/01 00:00:00', endTime: '2026/12/31 00:00:00' }],
+    thisOrderCanUseCouponList: [
+      {
+        id: 9,
+        name: '满50减5',
+        amount: 5,
+        minPoint: 50,
+        startTime: '2026/01/01 00:00:00',
+        endTime: '2026/12/31 00:00:00',
+      },
+    ],
     thisOrderCanNotUseCouponList: [],
     ...over,
   }
@@ -58,7 +79,14 @@ async function mountForm(params: Record<string, unknown> | undefined, reply: Con
   const router: Router = createRouter({
     // the hash history of the app: it remembers the page the form was entered from
     history: createWebHashHistory(),
-    routes: [{ path: '/:p(.*)*', name: 'any', component: { render: () => null } }, ...['address', 'addressUpdate', 'cashier'].map((name) => ({ path: `/${name}`, name, component: { render: () => null } }))],
+    routes: [
+      { path: '/:p(.*)*', name: 'any', component: { render: () => null } },
+      ...['address', 'addressUpdate', 'cashier'].map((name) => ({
+        path: `/${name}`,
+        name,
+        component: { render: () => null },
+      })),
+    ],
   })
   await router.push('/marketDetail?productId=2')
   await router.push('/fillOrder')
@@ -77,13 +105,24 @@ beforeEach(() => {
   vi.clearAllMocks()
   api.toasts.length = 0
   localStorage.clear()
-  api.generateOrder.mockResolvedValue({ detailAmounts: [{ orderSn: 'A1', detailAmount: 30 }, { orderSn: 'A2', detailAmount: 29.97 }], totalAmount: 59.97 })
+  api.generateOrder.mockResolvedValue({
+    detailAmounts: [
+      { orderSn: 'A1', detailAmount: 30 },
+      { orderSn: 'A2', detailAmount: 29.97 },
+    ],
+    totalAmount: 59.97,
+  })
 })
 
 describe('order form', () => {
   test('buy now: the kept item, the shown amounts in fen, and both orders handed to the cashier', async () => {
-    const { w, router } = await mountForm({ orderType: 2, omsCartItem: JSON.stringify(item), addressId: 1, sourceType: 1 }, confirmation())
-    expect(api.generateConfirmOrder).toHaveBeenCalledWith({ data: expect.objectContaining({ productId: 2, quantity: 3 }) })
+    const { w, router } = await mountForm(
+      { orderType: 2, omsCartItem: JSON.stringify(item), addressId: 1, sourceType: 1 },
+      confirmation(),
+    )
+    expect(api.generateConfirmOrder).toHaveBeenCalledWith({
+      data: expect.objectContaining({ productId: 2, quantity: 3 }),
+    })
     expect(JSON.parse(localStorage.getItem('omsCartItem')!)).toMatchObject({ productId: 2 })
     expect(w.find('.van-submit-bar__price').text()).toContain('59.97')
     await submit(w)
@@ -124,9 +163,24 @@ describe('order form', () => {
   })
 
   test.each([
-    ['a quantity above the stock', confirmation({ cartPromotionItemList: [{ ...confirmation().cartPromotionItemList[0]!, quantity: 4 }] }), '已超出最大库存', undefined],
-    ['no address at all', confirmation({ memberReceiveAddressList: [] }), '当前正在为你跳转地址页', 'addressUpdate'],
-    ['addresses without a default', confirmation({ memberReceiveAddressList: [{ ...home, defaultStatus: 2 }] }), '当前正在为你跳转地址页', 'address'],
+    [
+      'a quantity above the stock',
+      confirmation({ cartPromotionItemList: [{ ...confirmation().cartPromotionItemList[0]!, quantity: 4 }] }),
+      '已超出最大库存',
+      undefined,
+    ],
+    [
+      'no address at all',
+      confirmation({ memberReceiveAddressList: [] }),
+      '当前正在为你跳转地址页',
+      'addressUpdate',
+    ],
+    [
+      'addresses without a default',
+      confirmation({ memberReceiveAddressList: [{ ...home, defaultStatus: 2 }] }),
+      '当前正在为你跳转地址页',
+      'address',
+    ],
   ])('%s stops the submit before any order is asked for', async (_name, reply, text, opened) => {
     const { w, router } = await mountForm({ orderType: 1 }, reply)
     await submit(w)
@@ -134,14 +188,20 @@ describe('order form', () => {
     expect(api.generateOrder).not.toHaveBeenCalled()
     if (opened) {
       expect(router.currentRoute.value.name).toBe(opened)
-      expect(useHandoverStore().take(opened as 'address' | 'addressUpdate')).toEqual({ detailPath: '/marketDetail?productId=2', orderType: 1 })
+      expect(useHandoverStore().take(opened as 'address' | 'addressUpdate')).toEqual({
+        detailPath: '/marketDetail?productId=2',
+        orderType: 1,
+      })
     } else {
       expect(router.currentRoute.value.fullPath).toBe('/marketDetail?productId=2')
     }
   })
 
   test('without an address the form says so instead of showing one', async () => {
-    const { w } = await mountForm({ orderType: 1 }, confirmation({ memberReceiveAddressList: undefined as unknown as [] }))
+    const { w } = await mountForm(
+      { orderType: 1 },
+      confirmation({ memberReceiveAddressList: undefined as unknown as [] }),
+    )
     expect(w.text()).toContain('请去地址编辑页编辑你的地址')
   })
 

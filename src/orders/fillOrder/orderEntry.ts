@@ -12,7 +12,9 @@ export type FillOrderParams = {
 }
 
 export const isCartItem: Guard<OmsCartItem> = (v): v is OmsCartItem =>
-  isRecord(v) && (isNumber(v.productId) || (typeof v.productId === 'string' && v.productId !== '')) && isNumber(v.quantity)
+  isRecord(v) &&
+  (isNumber(v.productId) || (typeof v.productId === 'string' && v.productId !== '')) &&
+  isNumber(v.quantity)
 
 export interface Opening {
   /** The buy-now item to confirm and order; null for a cart checkout. */
@@ -60,10 +62,22 @@ export function openOrder(
     }
   }
   if (orderType === 1) {
-    return { item: null, keep: '', addressId: addressOf(p.addressId, chosenAddressId), sourceType, broken: false }
+    return {
+      item: null,
+      keep: '',
+      addressId: addressOf(p.addressId, chosenAddressId),
+      sourceType,
+      broken: false,
+    }
   }
   const again = parseJson(kept, isCartItem)
   if (again) return { item: again, keep: undefined, addressId: null, sourceType, broken: false }
   // a kept text that cannot be read is dropped rather than left to fail on every return
-  return { item: null, keep: present(kept) ? '' : undefined, addressId: chosenAddressId, sourceType, broken: false }
+  return {
+    item: null,
+    keep: present(kept) ? '' : undefined,
+    addressId: chosenAddressId,
+    sourceType,
+    broken: false,
+  }
 }

@@ -79,7 +79,14 @@ describe('opening the form', () => {
 })
 
 const coupons: OrderCoupon[] = [
-  { id: 3, name: '满100减5', amount: 5, minPoint: 100, startTime: '2024/01/01 00:00:00', endTime: '2024/12/31 23:59:59' },
+  {
+    id: 3,
+    name: '满100减5',
+    amount: 5,
+    minPoint: 100,
+    startTime: '2024/01/01 00:00:00',
+    endTime: '2024/12/31 23:59:59',
+  },
   { id: 4, name: '大额券', amount: 0.07, minPoint: 0, startTime: '2024/01/01 00:00:00', endTime: 'never' },
 ]
 
@@ -110,11 +117,36 @@ describe('coupons', () => {
 
 describe('amounts in fen', () => {
   test.each([
-    ['19.99 x 3 with freight', { totalAmount: 59.97, promotionAmount: 0, payAmount: 59.97, freightAmount: 10 }, 0, { goods: 5997, discount: 0, freight: 1000, pay: 6997 }],
-    ['0.07 x 100', { totalAmount: 7, promotionAmount: 0, payAmount: 7, freightAmount: 0 }, 0, { goods: 700, discount: 0, freight: 0, pay: 700 }],
-    ['a coupon and a promotion', { totalAmount: 100, promotionAmount: 10.1, payAmount: 89.9, freightAmount: 0.2 }, 500, { goods: 10000, discount: 1510, freight: 20, pay: 8510 }],
-    ['a coupon larger than the amount', { totalAmount: 3, promotionAmount: 0, payAmount: 3, freightAmount: 1 }, 500, { goods: 300, discount: 500, freight: 100, pay: 0 }],
-    ['amounts as texts', { totalAmount: '0.30', promotionAmount: '0.10', payAmount: '0.20', freightAmount: '0.10' }, 0, { goods: 30, discount: 10, freight: 10, pay: 30 }],
+    [
+      '19.99 x 3 with freight',
+      { totalAmount: 59.97, promotionAmount: 0, payAmount: 59.97, freightAmount: 10 },
+      0,
+      { goods: 5997, discount: 0, freight: 1000, pay: 6997 },
+    ],
+    [
+      '0.07 x 100',
+      { totalAmount: 7, promotionAmount: 0, payAmount: 7, freightAmount: 0 },
+      0,
+      { goods: 700, discount: 0, freight: 0, pay: 700 },
+    ],
+    [
+      'a coupon and a promotion',
+      { totalAmount: 100, promotionAmount: 10.1, payAmount: 89.9, freightAmount: 0.2 },
+      500,
+      { goods: 10000, discount: 1510, freight: 20, pay: 8510 },
+    ],
+    [
+      'a coupon larger than the amount',
+      { totalAmount: 3, promotionAmount: 0, payAmount: 3, freightAmount: 1 },
+      500,
+      { goods: 300, discount: 500, freight: 100, pay: 0 },
+    ],
+    [
+      'amounts as texts',
+      { totalAmount: '0.30', promotionAmount: '0.10', payAmount: '0.20', freightAmount: '0.10' },
+      0,
+      { goods: 30, discount: 10, freight: 10, pay: 30 },
+    ],
   ])('%s', (_name, calc, couponFen, shown) => {
     expect(figures(calc as unknown as CalcAmount, couponFen)).toEqual(shown)
   })
@@ -133,7 +165,12 @@ describe('submit checks', () => {
     ['quantity equal to the stock passes', [{ quantity: 3, realStock: 3 }], withDefault, 'ok'],
     ['quantity above the stock stops first', [{ quantity: 4, realStock: 3 }], [], 'stock'],
     ['no address at all', [{ quantity: 1, realStock: 3 }], [], 'noAddress'],
-    ['addresses but none is the default', [{ quantity: 1, realStock: 3 }], [{ id: 1, defaultStatus: 2 }], 'noDefault'],
+    [
+      'addresses but none is the default',
+      [{ quantity: 1, realStock: 3 }],
+      [{ id: 1, defaultStatus: 2 }],
+      'noDefault',
+    ],
   ])('%s', (_name, items, addresses, gate) => {
     expect(submitGate(items, addresses)).toBe(gate)
   })

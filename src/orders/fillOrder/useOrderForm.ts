@@ -2,7 +2,13 @@
 // coupon changes, and the creation of the orders once the stock and address checks pass.
 import { computed, onBeforeUnmount, ref, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
-import type { CartPromotionItem, ConfirmOrderResult, GenerateOrderBody, MemberReceiveAddress, OmsCartItem } from '@/api/records'
+import type {
+  CartPromotionItem,
+  ConfirmOrderResult,
+  GenerateOrderBody,
+  MemberReceiveAddress,
+  OmsCartItem,
+} from '@/api/records'
 import { generateConfirmOrder, generateOrder } from '@/api/endpoints/orderApi.ts'
 import { updateCartQuantity } from '@/api/endpoints/cartApi.ts'
 import { isHandledFailure, replyMessage } from '@/api/client.ts'
@@ -10,7 +16,16 @@ import { closeToast, showLoadingToast, toast } from '@/common/feedback.ts'
 import { getStorage, setStorage } from '@/shell/storage.ts'
 import { useAddressStore, useBuyStore, useHandoverStore } from '@/shell/store'
 import { openOrder } from './orderEntry.ts'
-import { chooseCoupon, figures, keepCoupon, kitCoupon, NO_COUPON, shownAddress, submitGate, type CouponChoice } from './orderAmounts.ts'
+import {
+  chooseCoupon,
+  figures,
+  keepCoupon,
+  kitCoupon,
+  NO_COUPON,
+  shownAddress,
+  submitGate,
+  type CouponChoice,
+} from './orderAmounts.ts'
 
 const KEPT = 'omsCartItem'
 
@@ -27,7 +42,12 @@ export function useOrderForm() {
   const back = router.options.history.state.back
   const detailPath = typeof back === 'string' ? back : undefined
 
-  const opening = openOrder(params, getStorage(KEPT), buy.omsCartItem as OmsCartItem | null, addressStore.chosenAddressId)
+  const opening = openOrder(
+    params,
+    getStorage(KEPT),
+    buy.omsCartItem as OmsCartItem | null,
+    addressStore.chosenAddressId,
+  )
   if (opening.keep !== undefined) setStorage(KEPT, opening.keep)
   buy.setCarItem(opening.item)
   const addressId = opening.addressId
@@ -162,7 +182,11 @@ export function useOrderForm() {
       return
     }
     setStorage(KEPT, '')
-    handover.put('cashier', { detailAmounts: created.detailAmounts, totalAmount: created.totalAmount, status: 1 })
+    handover.put('cashier', {
+      detailAmounts: created.detailAmounts,
+      totalAmount: created.totalAmount,
+      status: 1,
+    })
     void router.replace({ name: 'cashier' })
   }
 

@@ -11,10 +11,19 @@ import ViewLogistics from './ViewLogistics.vue'
 import { useHandoverStore } from '@/shell/store/index.ts'
 
 const steps = ['已揽收', '运输中', '派送中'].map((s, i) => ({ AcceptTime: `t${i}`, AcceptStation: s }))
-const item = { productPic: 'p.png', productName: '脐橙', productAttr: '[]', productPrice: 19.99, productQuantity: 2 }
+const item = {
+  productPic: 'p.png',
+  productName: '脐橙',
+  productAttr: '[]',
+  productPrice: 19.99,
+  productQuantity: 2,
+}
 
 async function mountAt(page: typeof LogisticsOrderNo, path: string) {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)', component: { render: () => null } }] })
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: '/:p(.*)', component: { render: () => null } }],
+  })
   await router.push(path)
   const w = mount(page, { global: { plugins: [router], stubs: { Loading: true } } })
   await flushPromises()
@@ -30,7 +39,11 @@ beforeEach(() => {
 
 describe('parcel of an order line', () => {
   it('shows the goods, the courier line and the steps newest first, the newest highlighted', async () => {
-    useHandoverStore().put('logisticsOrderNo', { deliveryCompany: '顺丰速运', deliverySn: 'SF7', orderlist: item })
+    useHandoverStore().put('logisticsOrderNo', {
+      deliveryCompany: '顺丰速运',
+      deliverySn: 'SF7',
+      orderlist: item,
+    })
     const w = await mountAt(LogisticsOrderNo, '/logisticsOrderNo')
     expect(w.find('.goods__price').text()).toBe('¥19.99 X 2')
     expect(w.findAll('[data-test="attr"]')).toHaveLength(0)
@@ -42,7 +55,11 @@ describe('parcel of an order line', () => {
 
   it('an empty steps list keeps the courier line', async () => {
     api.getExpInfo.mockResolvedValue({ Traces: '[]' })
-    useHandoverStore().put('logisticsOrderNo', { deliveryCompany: '顺丰速运', deliverySn: 'SF7', orderlist: item })
+    useHandoverStore().put('logisticsOrderNo', {
+      deliveryCompany: '顺丰速运',
+      deliverySn: 'SF7',
+      orderlist: item,
+    })
     const w = await mountAt(LogisticsOrderNo, '/logisticsOrderNo')
     expect(w.find('[data-test="courier"]').exists()).toBe(true)
     expect(w.findAll('[data-test="trace"]')).toHaveLength(0)

@@ -53,12 +53,34 @@ describe('tracking steps', () => {
 })
 
 describe('goods line', () => {
-  const item = { productPic: 'p.png', productName: '茶', productAttr: '[{"key":"颜色","value":"红"},{"key":"尺码","value":"L"}]', productPrice: 12.5, productQuantity: 2 }
+  const item = {
+    productPic: 'p.png',
+    productName: '茶',
+    productAttr: '[{"key":"颜色","value":"红"},{"key":"尺码","value":"L"}]',
+    productPrice: 12.5,
+    productQuantity: 2,
+  }
   it.each([
-    ['an order item', item, { pic: 'p.png', name: '茶', attrs: ['颜色:红', '尺码:L'], price: '12.5', quantity: '2' }],
-    ['no attributes', { ...item, productAttr: '[]' }, { pic: 'p.png', name: '茶', attrs: [], price: '12.5', quantity: '2' }],
-    ['broken attributes', { ...item, productAttr: '[{' }, { pic: 'p.png', name: '茶', attrs: [], price: '12.5', quantity: '2' }],
-    ['an after-sales application counts productCount', { ...item, productQuantity: undefined, productCount: 3 }, { pic: 'p.png', name: '茶', attrs: ['颜色:红', '尺码:L'], price: '12.5', quantity: '3' }],
+    [
+      'an order item',
+      item,
+      { pic: 'p.png', name: '茶', attrs: ['颜色:红', '尺码:L'], price: '12.5', quantity: '2' },
+    ],
+    [
+      'no attributes',
+      { ...item, productAttr: '[]' },
+      { pic: 'p.png', name: '茶', attrs: [], price: '12.5', quantity: '2' },
+    ],
+    [
+      'broken attributes',
+      { ...item, productAttr: '[{' },
+      { pic: 'p.png', name: '茶', attrs: [], price: '12.5', quantity: '2' },
+    ],
+    [
+      'an after-sales application counts productCount',
+      { ...item, productQuantity: undefined, productCount: 3 },
+      { pic: 'p.png', name: '茶', attrs: ['颜色:红', '尺码:L'], price: '12.5', quantity: '3' },
+    ],
     ['nothing handed over', undefined, undefined],
   ])('%s', (_, given, want) => {
     expect(goodsLine(given)).toEqual(want)

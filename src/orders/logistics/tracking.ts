@@ -2,7 +2,8 @@
 import { isArrayOf, isShape, isString, parseJson, type Guard } from '@/common/json.ts'
 import type { ExpCompany, ExpTrace } from '@/api/records/index.ts'
 
-const isText: Guard<string | number> = (v): v is string | number => typeof v === 'string' || typeof v === 'number'
+const isText: Guard<string | number> = (v): v is string | number =>
+  typeof v === 'string' || typeof v === 'number'
 const isCouriers = isArrayOf(isShape({ expName: isString, expCode: isString }))
 const isTraces = isArrayOf(isShape({ AcceptTime: isText, AcceptStation: isText }))
 
@@ -18,5 +19,8 @@ export function courierCode(list: readonly ExpCompany[], name: unknown): string 
 
 /** The steps of a tracking reply, oldest first; a missing or broken text means none. */
 export function parseTraces(text: unknown): ExpTrace[] {
-  return (parseJson(text, isTraces) ?? []).map((t) => ({ AcceptTime: String(t.AcceptTime), AcceptStation: String(t.AcceptStation) }))
+  return (parseJson(text, isTraces) ?? []).map((t) => ({
+    AcceptTime: String(t.AcceptTime),
+    AcceptStation: String(t.AcceptStation),
+  }))
 }

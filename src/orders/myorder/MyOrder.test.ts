@@ -4,7 +4,11 @@ import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import type { Order } from '@/api/records/index.ts'
 
-const api = vi.hoisted(() => ({ updateOrderStatus: vi.fn(), deleteOrders: vi.fn(), deleteInvalidOrders: vi.fn() }))
+const api = vi.hoisted(() => ({
+  updateOrderStatus: vi.fn(),
+  deleteOrders: vi.fn(),
+  deleteInvalidOrders: vi.fn(),
+}))
 vi.mock('@/api/endpoints/orderApi.ts', () => api)
 
 import MyOrder from './MyOrder.vue'
@@ -49,10 +53,17 @@ async function mountCards(rows: Order[]) {
   setActivePinia(createPinia())
   const router = createRouter({
     history: createMemoryHistory(),
-    routes: ['/myorder', '/orderDetail', '/cashier'].map((path) => ({ path, name: path.slice(1), component: { render: () => null } })),
+    routes: ['/myorder', '/orderDetail', '/cashier'].map((path) => ({
+      path,
+      name: path.slice(1),
+      component: { render: () => null },
+    })),
   })
   await router.push('/myorder')
-  const w = mount(MyOrder, { props: { everyList: rows }, global: { plugins: [router], directives: { lazy: {} } } })
+  const w = mount(MyOrder, {
+    props: { everyList: rows },
+    global: { plugins: [router], directives: { lazy: {} } },
+  })
   return { w, router }
 }
 
@@ -110,7 +121,11 @@ describe('order card', () => {
     await w.find('[data-test="action-pay"]').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.name).toBe('cashier')
-    expect(useHandoverStore().take('cashier')).toEqual({ detailAmounts: [{ detailAmount: '0.30', orderSn: 'SN0' }], totalAmount: '0.30', status: 1 })
+    expect(useHandoverStore().take('cashier')).toEqual({
+      detailAmounts: [{ detailAmount: '0.30', orderSn: 'SN0' }],
+      totalAmount: '0.30',
+      status: 1,
+    })
     await w.find('[data-test="goods-line"]').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/orderDetail?id=40')

@@ -19,7 +19,8 @@ import MyOrderList from './MyOrderList.vue'
 import MyOrder from './MyOrder.vue'
 import { noteOrderChange } from './orderChanges.ts'
 
-const row = (id: number): Order => ({ id, orderSn: `SN${id}`, status: 0, orderItemList: [] }) as unknown as Order
+const row = (id: number): Order =>
+  ({ id, orderSn: `SN${id}`, status: 0, orderItemList: [] }) as unknown as Order
 
 async function mountList(query: string) {
   setActivePinia(createPinia())
@@ -32,7 +33,11 @@ async function mountList(query: string) {
   })
   await router.push('/myorder' + query)
   const App = defineComponent({
-    render: () => h(RouterView, null, { default: ({ Component }: { Component: unknown }) => h(KeepAlive, { include: ['myorderlist'] }, [h(Component as never)]) }),
+    render: () =>
+      h(RouterView, null, {
+        default: ({ Component }: { Component: unknown }) =>
+          h(KeepAlive, { include: ['myorderlist'] }, [h(Component as never)]),
+      }),
   })
   const w = mount(App, { global: { plugins: [router], directives: { lazy: {} } }, attachTo: document.body })
   const settle = async (ms = 0) => {

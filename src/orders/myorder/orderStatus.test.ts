@@ -82,9 +82,12 @@ describe('order states', () => {
     [4, 1, false, 'greyed'],
     [5, 1, false, 'none'],
     [9, 0, false, 'none'],
-  ])('status %i, afterSalesStatus %i: tracking %s, after-sales %s', (status, afterSalesStatus, tracking, afterSales) => {
-    expect(itemButtons(status, { afterSalesStatus })).toEqual({ tracking, afterSales })
-  })
+  ])(
+    'status %i, afterSalesStatus %i: tracking %s, after-sales %s',
+    (status, afterSalesStatus, tracking, afterSales) => {
+      expect(itemButtons(status, { afterSalesStatus })).toEqual({ tracking, afterSales })
+    },
+  )
 
   test.each([
     [1, { path: '/LogisticsNo', query: { status: '1', delived: 'true' } }],
@@ -124,7 +127,12 @@ describe('amounts', () => {
     [0, ''],
     [12.5, '12.50'],
   ])('two items, freight %s', (freightAmount, freight) => {
-    const o = order({ orderItemList: [item(), item({ id: 8 })], freightAmount, totalAmount: 0.1 + 0.2, payAmount: 19.99 })
+    const o = order({
+      orderItemList: [item(), item({ id: 8 })],
+      freightAmount,
+      totalAmount: 0.1 + 0.2,
+      payAmount: 19.99,
+    })
     expect(priceBlock(o)).toEqual({ total: '0.30', freight, discount: '0.00', paid: '19.99' })
   })
 

@@ -5,6 +5,7 @@ import type { CashierParams } from '@/orders/cashier/payments.ts'
 
 export type OrderAction = 'cancel' | 'pay' | 'confirm' | 'review' | 'reorder' | 'delete' | 'closeInvalid'
 
+// prettier-ignore
 export const actionTexts: Readonly<Record<OrderAction, string>> = {
   cancel: '取消订单',
   pay: '立即支付',
@@ -28,6 +29,7 @@ interface StatusRow {
 }
 
 // index = order status
+// prettier-ignore
 const statusRows: readonly StatusRow[] = [
   { text: '待付款', card: ['cancel', 'pay'], detail: ['cancel', 'pay'], tracking: false, afterSales: false, greyedAfterSales: false },
   { text: '待发货', card: [], detail: [], tracking: false, afterSales: true, greyedAfterSales: true },
@@ -54,11 +56,13 @@ export function itemButtons(status: number, item: Pick<OrderItem, 'afterSalesSta
   const row = rowOf(status)
   if (!row) return { tracking: false, afterSales: 'none' }
   const open = item.afterSalesStatus !== 0
-  const afterSales: AfterSalesButton = !open && row.afterSales ? 'active' : open && row.greyedAfterSales ? 'greyed' : 'none'
+  const afterSales: AfterSalesButton =
+    !open && row.afterSales ? 'active' : open && row.greyedAfterSales ? 'greyed' : 'none'
   return { tracking: row.tracking, afterSales }
 }
 
 /** The message shown after a card action succeeded; the list reloads when it closes. */
+// prettier-ignore
 export const cardActionMessages: Partial<Record<OrderAction, string>> = {
   cancel: '移送至无效订单',
   delete: '删除成功',
@@ -107,7 +111,9 @@ export function priceBlock(o: Order): PriceBlock | null {
 }
 
 /** What the cashier needs to pay one order; the amount travels in the cashier's yuan text. */
-export function cashierParamsOf(o: Pick<Order, 'payAmount' | 'orderSn'>): CashierParams & Record<string, unknown> {
+export function cashierParamsOf(
+  o: Pick<Order, 'payAmount' | 'orderSn'>,
+): CashierParams & Record<string, unknown> {
   const amount = formatYuan(o.payAmount)
   return { detailAmounts: [{ detailAmount: amount, orderSn: o.orderSn }], totalAmount: amount, status: 1 }
 }

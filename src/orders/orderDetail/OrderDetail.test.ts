@@ -66,7 +66,15 @@ async function mountDetail(o: Order) {
   api.getOrderDetail.mockResolvedValue(o)
   const router = createRouter({
     history: createMemoryHistory(),
-    routes: ['/myorder', '/orderDetail', '/LogisticsNo', '/classService', '/cashier', '/logisticsOrderNo', '/evaluation'].map((path) => ({
+    routes: [
+      '/myorder',
+      '/orderDetail',
+      '/LogisticsNo',
+      '/classService',
+      '/cashier',
+      '/logisticsOrderNo',
+      '/evaluation',
+    ].map((path) => ({
       path,
       name: path.slice(1),
       component: { render: () => null },
@@ -74,7 +82,9 @@ async function mountDetail(o: Order) {
   })
   await router.push('/myorder')
   await router.push('/orderDetail?id=12')
-  const w = mount(OrderDetail, { global: { plugins: [router], directives: { lazy: {} }, stubs: { Loading: true } } })
+  const w = mount(OrderDetail, {
+    global: { plugins: [router], directives: { lazy: {} }, stubs: { Loading: true } },
+  })
   await flushPromises()
   return { w, router }
 }
@@ -114,7 +124,13 @@ describe('order detail', () => {
     await w.find('[data-test="after-sales"]').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe(path)
-    expect(useOrderStore().omsOrderItem).toMatchObject({ id: 5, orderId: 12, orderSn: 'SN12', productCount: 1, returnName: '王小麦' })
+    expect(useOrderStore().omsOrderItem).toMatchObject({
+      id: 5,
+      orderId: 12,
+      orderSn: 'SN12',
+      productCount: 1,
+      returnName: '王小麦',
+    })
   })
 
   test('an item with an open case shows a greyed after-sales button that does nothing', async () => {
@@ -158,7 +174,11 @@ describe('order detail', () => {
     await w.find('[data-test="action-pay"]').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.name).toBe('cashier')
-    expect(useHandoverStore().take('cashier')).toEqual({ detailAmounts: [{ detailAmount: '39.98', orderSn: 'SN12' }], totalAmount: '39.98', status: 1 })
+    expect(useHandoverStore().take('cashier')).toEqual({
+      detailAmounts: [{ detailAmount: '39.98', orderSn: 'SN12' }],
+      totalAmount: '39.98',
+      status: 1,
+    })
 
     const done = await mountDetail(order(3, items))
     await done.w.find('[data-test="action-review"]').trigger('click')
@@ -167,16 +187,26 @@ describe('order detail', () => {
     expect(useHandoverStore().take('evaluation')).toEqual({ orderDetailList: items, orderId: 12 })
 
     const shipped = await mountDetail(order(2, items))
-    await shipped.w.findAll('.goods__buttons .van-button').find((b) => b.text() === '查看物流')!.trigger('click')
+    await shipped.w
+      .findAll('.goods__buttons .van-button')
+      .find((b) => b.text() === '查看物流')!
+      .trigger('click')
     await flushPromises()
     expect(shipped.router.currentRoute.value.name).toBe('logisticsOrderNo')
-    expect(useHandoverStore().take('logisticsOrderNo')).toEqual({ deliveryCompany: '顺丰', deliverySn: 'SF9', orderlist: items[0] })
+    expect(useHandoverStore().take('logisticsOrderNo')).toEqual({
+      deliveryCompany: '顺丰',
+      deliverySn: 'SF9',
+      orderlist: items[0],
+    })
   })
 
   test('a failed read keeps the loading layer', async () => {
     setActivePinia(createPinia())
     api.getOrderDetail.mockRejectedValue(new Error('down'))
-    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/orderDetail', component: { render: () => null } }] })
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: '/orderDetail', component: { render: () => null } }],
+    })
     await router.push('/orderDetail?id=3')
     const w = mount(OrderDetail, { global: { plugins: [router], directives: { lazy: {} } } })
     await flushPromises()

@@ -6,9 +6,18 @@ import type { Order, OrderItem } from '@/api/records/index.ts'
 import { toast } from '@/common/feedback.ts'
 import { useHandoverStore, useOrderStore } from '@/shell/store/index.ts'
 import { changeWatch, noteOrderChange } from '@/orders/myorder/orderChanges.ts'
-import { afterSalesItem, afterSalesRoute, cashierParamsOf, statusChanges, type OrderAction } from '@/orders/myorder/orderStatus.ts'
+import {
+  afterSalesItem,
+  afterSalesRoute,
+  cashierParamsOf,
+  statusChanges,
+  type OrderAction,
+} from '@/orders/myorder/orderStatus.ts'
 
-const doneMessages: Partial<Record<OrderAction, string>> = { cancel: '移送至无效订单', confirm: '移送至已完成' }
+const doneMessages: Partial<Record<OrderAction, string>> = {
+  cancel: '移送至无效订单',
+  confirm: '移送至已完成',
+}
 
 export function useOrderDetail(id: string) {
   const router = useRouter()
@@ -65,7 +74,11 @@ export function useOrderDetail(id: string) {
   }
 
   function track(item: OrderItem): void {
-    handover.put('logisticsOrderNo', { deliveryCompany: item.deliveryCompany, deliverySn: item.deliverySn, orderlist: item })
+    handover.put('logisticsOrderNo', {
+      deliveryCompany: item.deliveryCompany,
+      deliverySn: item.deliverySn,
+      orderlist: item,
+    })
     void router.push({ name: 'logisticsOrderNo' })
   }
 

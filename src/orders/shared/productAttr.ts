@@ -7,7 +7,8 @@ export interface AttrPair {
   value: string
 }
 
-const isText: Guard<string | number> = (v): v is string | number => typeof v === 'string' || typeof v === 'number'
+const isText: Guard<string | number> = (v): v is string | number =>
+  typeof v === 'string' || typeof v === 'number'
 const isPairs = isArrayOf(isShape({ key: isText, value: isText }))
 
 export function attrPairs(text: unknown): AttrPair[] {

@@ -145,7 +145,10 @@ export function createBrowserBridge(): ShellBridge {
     },
     download: async (url) => {
       record('download', url)
-      return { filename: `_downloads/${url.split('/').pop() ?? 'file'}`, status: script().downloadStatus ?? 200 }
+      return {
+        filename: `_downloads/${url.split('/').pop() ?? 'file'}`,
+        status: script().downloadStatus ?? 200,
+      }
     },
     saveToGallery: async (filename) => {
       record('gallery.save', filename)
@@ -188,7 +191,8 @@ export function createBrowserBridge(): ShellBridge {
         close: () => record('overlay.close', id),
         addClickListener: () => record('overlay.listen', id),
         drawRect: (style, position) => record('overlay.rect', id, style, position),
-        drawText: (text, position, style, textId) => record('overlay.text', id, text, position, style, textId),
+        drawText: (text, position, style, textId) =>
+          record('overlay.text', id, text, position, style, textId),
       }
     },
     openMapRoute: (destination, text, start) => record('map.route', destination, text, start),

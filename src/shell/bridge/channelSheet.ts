@@ -16,7 +16,8 @@ export function chooseOutcome(channelName: string): Promise<PaymentOutcome> {
     veil.style.cssText =
       'position:fixed;inset:0;z-index:3000;background:rgba(0,0,0,.4);display:flex;align-items:flex-end'
     const panel = document.createElement('div')
-    panel.style.cssText = 'background:#fff;width:100%;padding:12px 0;border-radius:12px 12px 0 0;font-size:15px'
+    panel.style.cssText =
+      'background:#fff;width:100%;padding:12px 0;border-radius:12px 12px 0 0;font-size:15px'
     const title = document.createElement('div')
     title.textContent = `${channelName}（模拟支付通道）`
     title.style.cssText = 'text-align:center;color:#666;padding:8px'

@@ -65,7 +65,12 @@ export interface OverlayView {
   close(): void
   addClickListener(handler: (e: { clientX: number; clientY: number }) => void): void
   drawRect(style: { color: string; borderWidth?: string; radius?: string }, position: OverlayRect): void
-  drawText(text: string, position: OverlayRect, style: { align?: string; color?: string; size?: string }, id?: string): void
+  drawText(
+    text: string,
+    position: OverlayRect,
+    style: { align?: string; color?: string; size?: string },
+    id?: string,
+  ): void
 }
 
 export interface GeoPoint {

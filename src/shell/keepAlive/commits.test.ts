@@ -14,14 +14,18 @@ describe('the commit table', () => {
   it('names real routes and real component names', () => {
     for (const row of commitRows) {
       expect(routeNames, `page ${row.page}`).toContain(row.page)
-      if (row.commit !== 'clear') for (const name of row.commit) expect(componentNames, `commit ${name}`).toContain(name)
+      if (row.commit !== 'clear')
+        for (const name of row.commit) expect(componentNames, `commit ${name}`).toContain(name)
     }
   })
 
   it('lets every rule fire: no earlier rule of the same page catches its word', () => {
     for (const row of commitRows) {
       const other = { path: `/x/${'to' in row ? row.to : row.from}` }
-      const got = 'to' in row ? commitFor(commitRows, { name: row.page, path: '/p' }, other) : commitFor(commitRows, other, { name: row.page, path: '/p' })
+      const got =
+        'to' in row
+          ? commitFor(commitRows, { name: row.page, path: '/p' }, other)
+          : commitFor(commitRows, other, { name: row.page, path: '/p' })
       expect(got, JSON.stringify(row)).toEqual(row.commit)
     }
   })
@@ -31,12 +35,24 @@ describe('commitFor', () => {
   const cases: [string, string, string, string, Commit | undefined][] = [
     // from name, from path, to name, to path, commit
     ['market', '/dashboard/market', 'hot', '/dashboard/hot', ['hot']],
-    ['market', '/dashboard/market', 'classification', '/dashboard/classification', ['classification', 'classificationDetail']],
+    [
+      'market',
+      '/dashboard/market',
+      'classification',
+      '/dashboard/classification',
+      ['classification', 'classificationDetail'],
+    ],
     ['market', '/dashboard/market', 'marketDetail', '/marketDetail', undefined],
     ['hot', '/dashboard/hot', 'marketDetail', '/marketDetail', ['hot']],
     ['marketDetail', '/marketDetail', 'hot', '/dashboard/hot', ['hot']],
     ['star', '/dashboard/star', 'market', '/dashboard/market', 'clear'],
-    ['classificationDetail', '/classificationDetail', 'classification', '/dashboard/classification', ['classification']],
+    [
+      'classificationDetail',
+      '/classificationDetail',
+      'classification',
+      '/dashboard/classification',
+      ['classification'],
+    ],
     ['shop', '/dashboard/shop', 'personalityDetail', '/personalityDetail', ['shop', 'personalityDetail']],
     ['booking', '/dashboard/booking', 'experience_shop', '/dashboard/experience_shop', ['experience_shop']],
     ['myorder', '/myorder', 'orderDetail', '/orderDetail', ['myorderlist', 'orderDetail']],
@@ -55,10 +71,18 @@ describe('commitFor', () => {
     ['myArmy', '/myArmy', 'mine', '/dashboard/mine', 'clear'],
     ['myteam', '/myteam', 'myArmy', '/myArmy', ['myArmy']],
     // the page entered decides when both pages have a rule for the move
-    ['collectionList', '/collectionList', 'findSimilarity', '/findSimilarity', ['collectionlist', 'findSimilarity']],
+    [
+      'collectionList',
+      '/collectionList',
+      'findSimilarity',
+      '/findSimilarity',
+      ['collectionlist', 'findSimilarity'],
+    ],
   ]
   it.each(cases)('%s → %s: %j', (fromName, fromPath, toName, toPath, expected) => {
-    expect(commitFor(commitRows, { name: fromName, path: fromPath }, { name: toName, path: toPath })).toEqual(expected)
+    expect(commitFor(commitRows, { name: fromName, path: fromPath }, { name: toName, path: toPath })).toEqual(
+      expected,
+    )
   })
 
   it('prefers the rule of the page entered over the rule of the page left', () => {
@@ -113,7 +137,11 @@ describe('the guard on the app router', () => {
 
   it('commits nothing for a navigation whose page fails to load', async () => {
     router.onError(() => undefined)
-    router.addRoute('dashboard', { path: 'hotBroken', name: 'hotBroken', component: () => Promise.reject(new Error('offline')) })
+    router.addRoute('dashboard', {
+      path: 'hotBroken',
+      name: 'hotBroken',
+      component: () => Promise.reject(new Error('offline')),
+    })
     await router.push('/dashboard/hotBroken').catch(() => undefined)
     expect(router.currentRoute.value.path).toBe('/dashboard/market')
     expect(kept()).toEqual(['booking', 'market'])

@@ -18,13 +18,19 @@ const entering = (page: string, words: readonly string[], commit: Commit): Commi
   words.map((from) => ({ page, from, commit }))
 
 /** Rules of a list page that keeps itself and, while it is open, one detail page. */
-function listWithDetails(page: string, self: string, details: Record<string, string>, root: string): CommitRow[] {
+function listWithDetails(
+  page: string,
+  self: string,
+  details: Record<string, string>,
+  root: string,
+): CommitRow[] {
   return [
     ...leaving(page, Object.keys(details), (word) => [self, details[word]!]),
     { page, to: root, commit: 'clear' },
   ]
 }
 
+// prettier-ignore
 export const commitRows: readonly CommitRow[] = [
   // storefront tabs open their list pages
   { page: 'market', to: '/dashboard/hot', commit: ['hot'] },

@@ -23,10 +23,19 @@ function setup() {
     ],
     scrollBehavior: (_to, _from, saved) => saved ?? { top: 0 },
   })
-  const Layout = defineComponent(() => () =>
-    h(RouterView, null, { default: ({ Component }: { Component: unknown }) => h(KeepAlive, { include: ['keptList'] }, [h(Component as never)]) }),
+  const Layout = defineComponent(
+    () => () =>
+      h(RouterView, null, {
+        default: ({ Component }: { Component: unknown }) =>
+          h(KeepAlive, { include: ['keptList'] }, [h(Component as never)]),
+      }),
   )
-  return { router, left, restored, mountApp: () => mount(Layout, { global: { plugins: [router] }, attachTo: document.body }) }
+  return {
+    router,
+    left,
+    restored,
+    mountApp: () => mount(Layout, { global: { plugins: [router] }, attachTo: document.body }),
+  }
 }
 
 describe('useKeptScroll', () => {

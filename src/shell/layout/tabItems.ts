@@ -7,9 +7,14 @@ export interface TabItem {
   darkIcon?: string
 }
 
-const pictures = import.meta.glob<string>('./tab-icons/*.svg', { eager: true, query: '?url', import: 'default' })
+const pictures = import.meta.glob<string>('./tab-icons/*.svg', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+})
 const pic = (n: string): string => pictures[`./tab-icons/${n}.svg`]!
 
+// prettier-ignore
 export const tabItems: readonly TabItem[] = [
   { name: 'booking', title: '预售', icon: pic('booking'), activeIcon: pic('booking-active'), darkIcon: pic('booking-dark') },
   { name: 'market', title: '商城', icon: pic('market'), activeIcon: pic('market-active'), darkIcon: pic('market-dark') },

@@ -13,7 +13,8 @@ vi.mock('@/common/feedback.ts', () => ({
 
 const m = useMissionState()
 const svgIcon = { template: '<i class="svg-icon" />' }
-const setup = () => mount(MissionWidget, { attachTo: document.body, global: { stubs: { 'svg-icon': svgIcon } } })
+const setup = () =>
+  mount(MissionWidget, { attachTo: document.body, global: { stubs: { 'svg-icon': svgIcon } } })
 
 beforeEach(() => {
   m.reset()

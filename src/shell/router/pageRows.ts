@@ -6,6 +6,7 @@ export interface PageRow {
   componentName: string
 }
 
+// prettier-ignore
 export const pageRows: readonly PageRow[] = [
   { path: '/login', name: 'login', componentName: 'Login' },
   { path: '/loginContext/:id', name: 'loginContext', componentName: 'loginContext' },

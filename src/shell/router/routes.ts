@@ -17,7 +17,11 @@ export function pendingRouteNames(): string[] {
 }
 
 function child(row: PageRow): RouteRecordRaw {
-  return { path: row.path, name: row.name, component: pageLoaders[row.name] ?? pendingPage(row.componentName) }
+  return {
+    path: row.path,
+    name: row.name,
+    component: pageLoaders[row.name] ?? pendingPage(row.componentName),
+  }
 }
 
 export const routes: RouteRecordRaw[] = [

@@ -127,7 +127,9 @@ describe('loading the addresses', () => {
     const store = useAddressStore()
     api.getAddressList.mockResolvedValue([null, 3, { ...at(8, 1), region: null }])
     await store.addressListsAsync()
-    expect(store.addressList).toEqual([{ id: 8, name: '收货人8', tel: '13800000001', address: '广东省深圳市8号' }])
+    expect(store.addressList).toEqual([
+      { id: 8, name: '收货人8', tel: '13800000001', address: '广东省深圳市8号' },
+    ])
     expect(store.chosenAddressId).toBe(8)
   })
 

@@ -59,7 +59,11 @@ const content = (over: Record<string, unknown> = {}) => ({
   ...over,
 })
 
-const place: MapPlace = { name: '光谷广场', address: '洪山区珞喻路', location: { lng: 114.398, lat: 30.5055 } }
+const place: MapPlace = {
+  name: '光谷广场',
+  address: '洪山区珞喻路',
+  location: { lng: 114.398, lat: 30.5055 },
+}
 const mapService = (over: Partial<MapService> = {}): MapService => ({
   locate: async () => ({ lng: 114.3985, lat: 30.5062 }),
   reverseGeocode: async () => ({ status: 'complete', result: { info: 'OK', regeocode: { pois: [place] } } }),
@@ -78,7 +82,9 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
   vi.clearAllMocks()
   api.getHomeContent.mockResolvedValue(content() as never)
-  api.getPreSellList.mockImplementation(async (q) => [row(Number(q.categoryId) * 10 + 1), row(Number(q.categoryId) * 10 + 2)] as never)
+  api.getPreSellList.mockImplementation(
+    async (q) => [row(Number(q.categoryId) * 10 + 1), row(Number(q.categoryId) * 10 + 2)] as never,
+  )
   api.getRecentPreSellHistory.mockResolvedValue({ list: [] })
   vi.mocked(maps.loadMapService).mockResolvedValue(mapService())
 })
@@ -113,7 +119,10 @@ describe('pre-sale tab', () => {
     expect(wrapper.find('.pre-sale-selection .title-text').text()).toBe('预售精选')
     expect(wrapper.find('.big-card .period').text()).toBe('2020.12.01-2020.12.20交货')
     expect(wrapper.find('.theme-title').text()).toBe('主题预售领券，抢好货，立减50！')
-    expect(wrapper.findAll('.tabs-in-list .booking-tab').map((t) => t.text())).toEqual(['生鲜预售', '数码预售'])
+    expect(wrapper.findAll('.tabs-in-list .booking-tab').map((t) => t.text())).toEqual([
+      '生鲜预售',
+      '数码预售',
+    ])
 
     expect(api.getPreSellList).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1000)
@@ -177,7 +186,9 @@ describe('pre-sale tab', () => {
   })
 
   test('no place found leaves the prompt and stores nothing', async () => {
-    vi.mocked(maps.loadMapService).mockResolvedValue(mapService({ locate: () => Promise.reject(new Error('denied')) }))
+    vi.mocked(maps.loadMapService).mockResolvedValue(
+      mapService({ locate: () => Promise.reject(new Error('denied')) }),
+    )
     const { wrapper } = await setup()
     await flushPromises()
     expect(location(wrapper)).toBe('请选择位置')

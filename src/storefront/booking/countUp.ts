@@ -6,7 +6,7 @@ export function countUpAt(elapsed: number, duration: number, target: number): nu
   if (duration <= 0 || elapsed >= duration) return target
   if (elapsed <= 0) return 0
   const t = elapsed / duration
-  return Math.round(((target * (1 - 2 ** (-10 * t))) * 1024) / 1023)
+  return Math.round((target * (1 - 2 ** (-10 * t)) * 1024) / 1023)
 }
 
 /**

@@ -5,7 +5,10 @@ const content = {
   luckyListSet: { totalMoney: 88888.88 },
   countDownDate: '2020/12/03 12:00:00',
   countDownNowDate: '2020/12/01 11:59:59',
-  advertiseVideoList: [{ id: 1, pic: '/ad.mp4' }, { id: 2, pic: '/other.mp4' }],
+  advertiseVideoList: [
+    { id: 1, pic: '/ad.mp4' },
+    { id: 2, pic: '/other.mp4' },
+  ],
   mainCategoryList: [
     { id: 901, name: '生鲜预售' },
     { id: 902, name: '数码预售' },
@@ -34,8 +37,19 @@ describe('home content', () => {
   })
 
   it('applies what there is of a partial reply', () => {
-    const view = readHomeContent({ advertiseVideoList: [], mainCategoryList: [{ name: 'no id' }, null], choiceProductList: 'x' })!
-    expect(view).toEqual({ value: 0, time: 0, mainCategoryList: [], bannerList: [], choiceProductList: [], banner: [] })
+    const view = readHomeContent({
+      advertiseVideoList: [],
+      mainCategoryList: [{ name: 'no id' }, null],
+      choiceProductList: 'x',
+    })!
+    expect(view).toEqual({
+      value: 0,
+      time: 0,
+      mainCategoryList: [],
+      bannerList: [],
+      choiceProductList: [],
+      banner: [],
+    })
     expect('advideo' in view).toBe(false)
   })
 })

@@ -71,5 +71,10 @@ export function placeholderTab(): BookingTab {
  */
 export function categoryTabs(categories: readonly Category[]): BookingTab[] {
   if (categories.length === 0) return [placeholderTab()]
-  return categories.map((c) => ({ currentIndex: c.id, name: String(c.name ?? ''), y: 0, paging: newTab<PreSellRow>() }))
+  return categories.map((c) => ({
+    currentIndex: c.id,
+    name: String(c.name ?? ''),
+    y: 0,
+    paging: newTab<PreSellRow>(),
+  }))
 }

@@ -21,7 +21,11 @@ function dayOf(text: string | null | undefined, withYear: boolean): string {
 }
 
 /** "2020.12.01-2020.12.20交货" (or "12.01-12.20交货"); empty when the start is empty. */
-export function deliveryPeriod(start: string | null | undefined, end: string | null | undefined, withYear: boolean): string {
+export function deliveryPeriod(
+  start: string | null | undefined,
+  end: string | null | undefined,
+  withYear: boolean,
+): string {
   if (!start) return ''
   return `${dayOf(start, withYear)}-${dayOf(end, withYear)}交货`
 }

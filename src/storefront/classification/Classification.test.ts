@@ -4,10 +4,18 @@ import * as api from '@/api/endpoints/supermarketApi.ts'
 import { mountTab } from '@/storefront/common/mountTab.ts'
 import Classification from './Classification.vue'
 
-vi.mock('@/api/endpoints/supermarketApi.ts', () => ({ getFirstCategory: vi.fn(), getProductCategoryList: vi.fn() }))
+vi.mock('@/api/endpoints/supermarketApi.ts', () => ({
+  getFirstCategory: vi.fn(),
+  getProductCategoryList: vi.fn(),
+}))
 const m = vi.mocked(api)
 
-const second = (id: number, children: number[]) => ({ id, name: `二级${id}`, icon: '', children: children.map((c) => ({ id: c, name: `三级${c}`, icon: '' })) })
+const second = (id: number, children: number[]) => ({
+  id,
+  name: `二级${id}`,
+  icon: '',
+  children: children.map((c) => ({ id: c, name: `三级${c}`, icon: '' })),
+})
 const setup = () => mountTab(Classification, '/dashboard/classification')
 
 beforeEach(() => {
@@ -17,14 +25,17 @@ beforeEach(() => {
     { id: 7, name: '手机', icon: '' },
     { id: 8, name: '家电', icon: '' },
   ])
-  m.getProductCategoryList.mockImplementation((id) => Promise.resolve(id === 8 ? [second(81, [811])] : [second(11, [111, 112])]))
+  m.getProductCategoryList.mockImplementation((id) =>
+    Promise.resolve(id === 8 ? [second(81, [811])] : [second(11, [111, 112])]),
+  )
 })
 afterEach(() => {
   vi.useRealTimers()
   document.body.innerHTML = ''
 })
 
-const texts = (w: Awaited<ReturnType<typeof setup>>['wrapper'], sel: string) => w.findAll(sel).map((e) => e.text())
+const texts = (w: Awaited<ReturnType<typeof setup>>['wrapper'], sel: string) =>
+  w.findAll(sel).map((e) => e.text())
 
 describe('category browser', () => {
   test('opens on category 1, not on the first left entry, with the first entry highlighted', async () => {
@@ -43,12 +54,15 @@ describe('category browser', () => {
     expect(texts(wrapper, '.category-group-name')).toEqual(['二级11'])
   })
 
-  test.each(['getFirstCategory', 'getProductCategoryList'] as const)('a failed %s keeps the skeleton', async (name) => {
-    m[name].mockRejectedValue(new Error('down'))
-    const { wrapper } = await setup()
-    expect(wrapper.find('.classification-skeleton').exists()).toBe(true)
-    expect(wrapper.find('.category-column').exists()).toBe(false)
-  })
+  test.each(['getFirstCategory', 'getProductCategoryList'] as const)(
+    'a failed %s keeps the skeleton',
+    async (name) => {
+      m[name].mockRejectedValue(new Error('down'))
+      const { wrapper } = await setup()
+      expect(wrapper.find('.classification-skeleton').exists()).toBe(true)
+      expect(wrapper.find('.category-column').exists()).toBe(false)
+    },
+  )
 
   test('a tap highlights at once, replaces the right pane and scrolls the column 900 ms later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })

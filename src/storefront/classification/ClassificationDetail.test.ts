@@ -10,7 +10,16 @@ vi.mock('@/api/endpoints/supermarketApi.ts', () => ({ getCategoryProductList: vi
 const m = vi.mocked(api)
 
 const row = (id: number, shops?: number) =>
-  ({ id, pic: '', name: `货${id}`, price: 5, originalPrice: 8, sale: 2, brandName: '牌', relatedEseMerchantListNum: shops }) as never
+  ({
+    id,
+    pic: '',
+    name: `货${id}`,
+    price: 5,
+    originalPrice: 8,
+    sale: 2,
+    brandName: '牌',
+    relatedEseMerchantListNum: shops,
+  }) as never
 // the page is opened with its query, so it is mounted only once the route carries it
 async function setup(query = '?categoryId=111') {
   setActivePinia(createPinia())
@@ -25,7 +34,10 @@ async function setup(query = '?categoryId=111') {
   await router.push(`/classificationDetail${query}`)
   const wrapper = mount(
     defineComponent({
-      render: () => h(RouterView, null, { default: ({ Component }: { Component: unknown }) => h(KeepAlive, null, [h(Component as never)]) }),
+      render: () =>
+        h(RouterView, null, {
+          default: ({ Component }: { Component: unknown }) => h(KeepAlive, null, [h(Component as never)]),
+        }),
     }),
     { global: { plugins: [router] }, attachTo: document.body },
   )
@@ -66,11 +78,14 @@ describe('category goods list', () => {
     expect(wrapper.text()).toContain('暂时没有更多了')
   })
 
-  test.each(['', '?categoryId=abc', '?categoryId=0'])('query %j shows the empty list without a request', async (q) => {
-    const { wrapper } = await setup(q)
-    expect(m.getCategoryProductList).not.toHaveBeenCalled()
-    expect(wrapper.text()).toContain('没有相关商品哟')
-  })
+  test.each(['', '?categoryId=abc', '?categoryId=0'])(
+    'query %j shows the empty list without a request',
+    async (q) => {
+      const { wrapper } = await setup(q)
+      expect(m.getCategoryProductList).not.toHaveBeenCalled()
+      expect(wrapper.text()).toContain('没有相关商品哟')
+    },
+  )
 
   test('the shop count opens the experience shops, the rest of the row the goods page', async () => {
     const { wrapper, router } = await setup()
@@ -93,7 +108,11 @@ describe('category goods list', () => {
     expect(m.getCategoryProductList.mock.calls.map((c) => c[0].data.orderBy)).toEqual([0, 3, 3])
     expect(wrapper.find('.sort-sales').classes()).toContain('active')
     expect(wrapper.find('.sort-menu').classes()).not.toContain('active')
-    expect(wrapper.findAll('.grid-card').map((c) => c.find('.goods-sale').text())).toEqual(['2人购买', '2人购买', '2人购买'])
+    expect(wrapper.findAll('.grid-card').map((c) => c.find('.goods-sale').text())).toEqual([
+      '2人购买',
+      '2人购买',
+      '2人购买',
+    ])
   })
 
   test('a full range reloads at once, in either order', async () => {

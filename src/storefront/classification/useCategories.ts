@@ -9,7 +9,8 @@ export const START_CATEGORY_ID = 1
 /** the column follows a tap only after the highlight has settled */
 export const FOLLOW_DELAY_MS = 900
 
-const listOf = (reply: unknown): PmsProductCategory[] => (Array.isArray(reply) ? (reply as PmsProductCategory[]) : [])
+const listOf = (reply: unknown): PmsProductCategory[] =>
+  Array.isArray(reply) ? (reply as PmsProductCategory[]) : []
 
 export function useCategories(scrollEntryIntoView: (index: number) => void) {
   const categoriesData = ref<PmsProductCategory[]>([])
@@ -20,7 +21,10 @@ export function useCategories(scrollEntryIntoView: (index: number) => void) {
 
   async function start(): Promise<void> {
     try {
-      const [first, detail] = await Promise.all([getFirstCategory(), getProductCategoryList(START_CATEGORY_ID)])
+      const [first, detail] = await Promise.all([
+        getFirstCategory(),
+        getProductCategoryList(START_CATEGORY_ID),
+      ])
       categoriesData.value = listOf(first)
       categoriesDetailData.value = listOf(detail)
       loading.value = false

@@ -21,7 +21,10 @@ export async function mountTab(page: Component, path: string) {
   await router.push(path)
   const wrapper = mount(
     defineComponent({
-      render: () => h(RouterView, null, { default: ({ Component }: { Component: unknown }) => h(KeepAlive, null, [h(Component as never)]) }),
+      render: () =>
+        h(RouterView, null, {
+          default: ({ Component }: { Component: unknown }) => h(KeepAlive, null, [h(Component as never)]),
+        }),
     }),
     { global: { plugins: [router, Lazyload], components: { 'svg-icon': SvgIcon } }, attachTo: document.body },
   )

@@ -2,7 +2,15 @@
 // the moves between tabs. The window scrolls; the fixed search bar covers its top. Each tab
 // keeps its rows, page counter, end state and scroll position for the whole run.
 import { computed, nextTick, ref, type Ref } from 'vue'
-import { answered, failed, more, restart, showsEndNote, type PageAsk, type TabPaging } from '@/common/swipeTabList/paging.ts'
+import {
+  answered,
+  failed,
+  more,
+  restart,
+  showsEndNote,
+  type PageAsk,
+  type TabPaging,
+} from '@/common/swipeTabList/paging.ts'
 import type { createPageTimers } from './pageTimers.ts'
 
 const REQUEST_DELAY_MS = 1000

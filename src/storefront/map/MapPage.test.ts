@@ -7,7 +7,10 @@ import type { GeocodeAnswer, LngLat, MapPlace, MapService, MapView } from './map
 import * as mapService from './mapService.ts'
 import MapPage from './MapPage.vue'
 
-vi.mock('./mapService.ts', async (original) => ({ ...(await original<typeof mapService>()), loadMapService: vi.fn() }))
+vi.mock('./mapService.ts', async (original) => ({
+  ...(await original<typeof mapService>()),
+  loadMapService: vi.fn(),
+}))
 
 interface Deferred<T> {
   promise: Promise<T>
@@ -24,14 +27,23 @@ function deferred<T>(): Deferred<T> {
 const CHENGDU: LngLat = { lng: 104.065735, lat: 30.659462 }
 const PHONE: LngLat = { lng: 114.3985, lat: 30.5062 }
 const place = (name: string): MapPlace => ({ name, address: `${name}地址`, location: { lng: 1, lat: 2 } })
-const found = (...names: string[]): GeocodeAnswer => ({ status: 'complete', result: { info: 'OK', regeocode: { pois: names.map(place) } } })
+const found = (...names: string[]): GeocodeAnswer => ({
+  status: 'complete',
+  result: { info: 'OK', regeocode: { pois: names.map(place) } },
+})
 
 /** A map service whose every answer the test gives by hand. */
 function fakeService() {
   const city = deferred<LngLat | null>()
   const phone = deferred<LngLat>()
   const lookups: { point: LngLat; answer: Deferred<GeocodeAnswer> }[] = []
-  const view = { setCenter: vi.fn(), setZoom: vi.fn(), setMarker: vi.fn(), destroy: vi.fn(), dragEnd: (_c: LngLat) => {} }
+  const view = {
+    setCenter: vi.fn(),
+    setZoom: vi.fn(),
+    setMarker: vi.fn(),
+    destroy: vi.fn(),
+    dragEnd: (_c: LngLat) => {},
+  }
   const service: MapService = {
     cityCenter: vi.fn(() => city.promise),
     locate: vi.fn(() => phone.promise),
@@ -57,18 +69,25 @@ async function setup(load: Promise<MapService>) {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
-      { path: '/dashboard/booking', component: defineComponent({ render: () => h('div', { class: 'booking' }) }) },
+      {
+        path: '/dashboard/booking',
+        component: defineComponent({ render: () => h('div', { class: 'booking' }) }),
+      },
       { path: '/map', component: MapPage },
     ],
   })
   await router.push('/dashboard/booking')
   await router.push('/map')
-  const wrapper = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router] }, attachTo: document.body })
+  const wrapper = mount(defineComponent({ render: () => h(RouterView) }), {
+    global: { plugins: [router] },
+    attachTo: document.body,
+  })
   await flushPromises()
   return { router, wrapper }
 }
 
-const rows = (w: ReturnType<typeof mount>) => w.findAll('.place-row .van-cell__title > span').map((s) => s.text())
+const rows = (w: ReturnType<typeof mount>) =>
+  w.findAll('.place-row .van-cell__title > span').map((s) => s.text())
 
 let announced: string[]
 let off: () => void
@@ -110,7 +129,10 @@ describe('location picker', () => {
     expect(f.service.reverseGeocode).toHaveBeenLastCalledWith(PHONE, { radius: 1000, extensions: 'all' })
     f.lookups[1]!.answer.resolve(found('光谷广场', '光谷步行街'))
     await flushPromises()
-    expect(wrapper.findAll('.van-cell-group__title').map((t) => t.text())).toEqual(['您当前的位置', '附近的地址'])
+    expect(wrapper.findAll('.van-cell-group__title').map((t) => t.text())).toEqual([
+      '您当前的位置',
+      '附近的地址',
+    ])
     expect(wrapper.find('.current-place').text()).toBe('光谷广场光谷广场地址')
     expect(rows(wrapper)).toEqual(['光谷广场', '光谷步行街'])
   })

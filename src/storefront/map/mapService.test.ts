@@ -71,7 +71,9 @@ describe('the stand-in service', () => {
 
   it('fails every lookup when told to', async () => {
     window.__mapScript = { geocode: 'fail' }
-    const answer = await settle(createStandInMapService().reverseGeocode(STAND_IN_PHONE, { radius: 1000, extensions: 'all' }))
+    const answer = await settle(
+      createStandInMapService().reverseGeocode(STAND_IN_PHONE, { radius: 1000, extensions: 'all' }),
+    )
     expect(placesOf(answer)).toBeUndefined()
   })
 })

@@ -93,7 +93,10 @@ const later = <T>(ms: number, value: () => T): Promise<T> =>
 /** The places of `places` within `radius` metres of `point`, nearest first, with their distance. */
 export function placesAround(places: readonly MapPlace[], point: LngLat, radius: number): MapPlace[] {
   return places
-    .map((p) => ({ ...p, distance: Math.round(getDistance(point.lat, point.lng, p.location.lat, p.location.lng) * 1000) }))
+    .map((p) => ({
+      ...p,
+      distance: Math.round(getDistance(point.lat, point.lng, p.location.lat, p.location.lng) * 1000),
+    }))
     .filter((p) => p.distance <= radius)
     .sort((a, b) => a.distance - b.distance)
 }
@@ -113,9 +116,15 @@ export function createStandInMapService(
       later(REPLY_MS.geocode, (): GeocodeAnswer => {
         if (script().geocode === 'fail') return { status: 'error', result: 'SERVICE_NOT_AVAILABLE' }
         const pois = opts.extensions === 'all' ? placesAround(places, point, opts.radius) : []
-        return { status: 'complete', result: { info: 'OK', regeocode: { formattedAddress: pois[0]?.address ?? '', pois } } }
+        return {
+          status: 'complete',
+          result: { info: 'OK', regeocode: { formattedAddress: pois[0]?.address ?? '', pois } },
+        }
       }),
-    cityCenter: (name) => later(REPLY_MS.city, () => (Object.hasOwn(STAND_IN_CITIES, name) ? { ...STAND_IN_CITIES[name]! } : null)),
+    cityCenter: (name) =>
+      later(REPLY_MS.city, () =>
+        Object.hasOwn(STAND_IN_CITIES, name) ? { ...STAND_IN_CITIES[name]! } : null,
+      ),
     createMap: (el, opts) => drawStandInMap(el, opts, places, () => service.locate()),
   }
   return service

@@ -3,8 +3,15 @@ import { EventTopics, subscribe } from '@/common/events.ts'
 import type { GeocodeAnswer, MapPlace, MapService } from './mapService.ts'
 import { AROUND, addressOf, announcePlace, locatePlace, placesOf, storedPlace } from './places.ts'
 
-const place = (name: string, lng = 114.4, lat = 30.5): MapPlace => ({ name, address: `${name}路1号`, location: { lng, lat } })
-const ok = (pois: unknown): GeocodeAnswer => ({ status: 'complete', result: { info: 'OK', regeocode: { pois } } })
+const place = (name: string, lng = 114.4, lat = 30.5): MapPlace => ({
+  name,
+  address: `${name}路1号`,
+  location: { lng, lat },
+})
+const ok = (pois: unknown): GeocodeAnswer => ({
+  status: 'complete',
+  result: { info: 'OK', regeocode: { pois } },
+})
 
 afterEach(() => localStorage.clear())
 
@@ -14,9 +21,17 @@ describe('places of a reverse geocoding', () => {
   it.each<[string, GeocodeAnswer | null, MapPlace[] | undefined]>([
     ['a success lists its places in order', ok([a, b]), [a, b]],
     ['a success without places finds none', ok([]), []],
-    ['a success without a place list finds none', { status: 'complete', result: { info: 'OK', regeocode: {} } }, []],
+    [
+      'a success without a place list finds none',
+      { status: 'complete', result: { info: 'OK', regeocode: {} } },
+      [],
+    ],
     ['rows that are no places are left out', ok([a, { name: 'no location' }, null, b]), [a, b]],
-    ['another info is a failure', { status: 'complete', result: { info: 'INVALID_USER_KEY', regeocode: { pois: [a] } } }, undefined],
+    [
+      'another info is a failure',
+      { status: 'complete', result: { info: 'INVALID_USER_KEY', regeocode: { pois: [a] } } },
+      undefined,
+    ],
     ['an error is a failure', { status: 'error', result: 'SERVICE_NOT_AVAILABLE' }, undefined],
     ['no data is a failure', { status: 'no_data', result: { info: 'OK' } }, undefined],
     ['no answer is a failure', null, undefined],
@@ -64,7 +79,9 @@ describe('locating the phone', () => {
 describe('the member’s place', () => {
   it('is announced by its name first, then kept whole and by name', () => {
     const seen: [string, string | null][] = []
-    const off = subscribe(EventTopics.LOCATION_ADDRESS, (name) => seen.push([name, localStorage.getItem('userLocation')]))
+    const off = subscribe(EventTopics.LOCATION_ADDRESS, (name) =>
+      seen.push([name, localStorage.getItem('userLocation')]),
+    )
     const p = { ...place('光谷广场'), id: 'B0FFG1', type: '风景名胜' }
     announcePlace(p)
     off()

@@ -19,7 +19,8 @@ export function isMapPlace(v: unknown): v is MapPlace {
  * the lookup failed (anything but status "complete" with info "OK").
  */
 export function placesOf(answer: GeocodeAnswer | null | undefined): MapPlace[] | undefined {
-  if (!answer || answer.status !== 'complete' || typeof answer.result !== 'object' || answer.result === null) return undefined
+  if (!answer || answer.status !== 'complete' || typeof answer.result !== 'object' || answer.result === null)
+    return undefined
   if (answer.result.info !== 'OK') return undefined
   const pois = answer.result.regeocode?.pois
   return Array.isArray(pois) ? pois.filter(isMapPlace) : []

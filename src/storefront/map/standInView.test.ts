@@ -7,7 +7,9 @@ import { STAND_IN_PLACES } from './standInPlaces.ts'
 const START: LngLat = { lng: 114.397169, lat: 30.50576 }
 
 function pointer(type: string, x: number, y: number) {
-  const e = new MouseEvent(type, { clientX: x, clientY: y, bubbles: true }) as MouseEvent & { pointerId: number }
+  const e = new MouseEvent(type, { clientX: x, clientY: y, bubbles: true }) as MouseEvent & {
+    pointerId: number
+  }
   Object.defineProperty(e, 'pointerId', { value: 1 })
   return e
 }

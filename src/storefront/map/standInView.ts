@@ -109,7 +109,10 @@ export function drawStandInMap(
 
   let start: { x: number; y: number; mid: Pixel; id: number } | undefined
   let moved = false
-  const midAfter = (e: PointerEvent): Pixel => ({ x: start!.mid.x - (e.clientX - start!.x), y: start!.mid.y - (e.clientY - start!.y) })
+  const midAfter = (e: PointerEvent): Pixel => ({
+    x: start!.mid.x - (e.clientX - start!.x),
+    y: start!.mid.y - (e.clientY - start!.y),
+  })
 
   root.addEventListener('pointerdown', (e) => {
     if (e.target === locateButton) return

@@ -57,7 +57,11 @@ export function usePlacePicker(opts: { onChosen: () => void }) {
    * places listed are; a failed positioning changes nothing.
    */
   function located(position?: LngLat): Promise<void> {
-    const found = position ? Promise.resolve(position) : service ? service.locate() : Promise.reject(new Error('no map'))
+    const found = position
+      ? Promise.resolve(position)
+      : service
+        ? service.locate()
+        : Promise.reject(new Error('no map'))
     return found.then(
       (p) => {
         if (!alive) return

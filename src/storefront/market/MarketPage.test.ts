@@ -48,17 +48,20 @@ afterEach(() => {
 })
 
 describe('market tab', () => {
-  test.each(['getBrandList', 'getSeckillCategoryList', 'getHomeFlashPromotion', 'getSubjectList', 'getHomeAdvertiseList'] as const)(
-    'a failed %s keeps the skeleton, without a message',
-    async (name) => {
-      m[name].mockRejectedValue(new Error('down'))
-      const { wrapper } = await setup()
-      await vi.advanceTimersByTimeAsync(5000)
-      expect(wrapper.find('.home-skeleton').exists()).toBe(true)
-      expect(wrapper.find('.my-header').exists()).toBe(false)
-      expect(document.querySelector('.van-toast')).toBeNull()
-    },
-  )
+  test.each([
+    'getBrandList',
+    'getSeckillCategoryList',
+    'getHomeFlashPromotion',
+    'getSubjectList',
+    'getHomeAdvertiseList',
+  ] as const)('a failed %s keeps the skeleton, without a message', async (name) => {
+    m[name].mockRejectedValue(new Error('down'))
+    const { wrapper } = await setup()
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(wrapper.find('.home-skeleton').exists()).toBe(true)
+    expect(wrapper.find('.my-header').exists()).toBe(false)
+    expect(document.querySelector('.van-toast')).toBeNull()
+  })
 
   test('shows the blocks once all of them arrived, with the flash sale counting down across midnight', async () => {
     const { wrapper } = await setup()

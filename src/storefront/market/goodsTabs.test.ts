@@ -2,7 +2,8 @@ import { describe, expect, test } from 'vitest'
 import { answered, more, restart, showsEndNote } from '@/common/swipeTabList/paging.ts'
 import { createGoodsTabs, END_NOTE_FROM, GOODS_PAGE_SIZE, hasRows, type MarketGoodsRow } from './goodsTabs.ts'
 
-const rows = (n: number, from = 1): MarketGoodsRow[] => Array.from({ length: n }, (_, i) => ({ id: from + i }))
+const rows = (n: number, from = 1): MarketGoodsRow[] =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i }))
 
 describe('market goods tabs', () => {
   test('three tabs in order with the goods types the server filters by', () => {

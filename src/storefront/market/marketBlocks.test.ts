@@ -24,7 +24,10 @@ describe('market first load', () => {
     const a = api()
     const blocks = await loadMarketBlocks(a)
     expect(a.getHomeFlashPromotion).toHaveBeenCalledExactlyOnceWith(7)
-    expect(blocks.flash).toEqual({ resetTime: 7200, products: [{ id: 1, pic: 'p', name: 'n', spec: 's', price: 9.9 }] })
+    expect(blocks.flash).toEqual({
+      resetTime: 7200,
+      products: [{ id: 1, pic: 'p', name: 'n', spec: 's', price: 9.9 }],
+    })
     expect(blocks.tabIcons).toHaveLength(1)
     expect(blocks.banner).toEqual([{ id: 1, pic: 'b' }])
   })
@@ -37,7 +40,13 @@ describe('market first load', () => {
   })
 
   test('an empty product list still shows the block with its count-down', async () => {
-    const a = api({ getHomeFlashPromotion: vi.fn(async () => ({ currentTime: '10:00:00', endTime: '10:00:30', productList: [] })) })
+    const a = api({
+      getHomeFlashPromotion: vi.fn(async () => ({
+        currentTime: '10:00:00',
+        endTime: '10:00:30',
+        productList: [],
+      })),
+    })
     expect((await loadMarketBlocks(a)).flash).toEqual({ resetTime: 30, products: [] })
   })
 

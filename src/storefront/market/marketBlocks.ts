@@ -1,6 +1,13 @@
 // The first load of the market tab's blocks: four requests at once, the flash sale of the
 // first category after its category list. All of them must succeed for the page to show.
-import type { FlashPromotion, FlashSaleRow, PmsBrand, PmsProductCategory, SmsHomeAdvertise, SubjectPmsProduct } from '@/api/records/goods.ts'
+import type {
+  FlashPromotion,
+  FlashSaleRow,
+  PmsBrand,
+  PmsProductCategory,
+  SmsHomeAdvertise,
+  SubjectPmsProduct,
+} from '@/api/records/goods.ts'
 import { flashSaleSeconds } from './flashCountdown.ts'
 
 /** A flash-sale row; the server sends the product id with it, which the tap opens. */

@@ -4,14 +4,17 @@ import { createPageTimers } from '@/storefront/common/pageTimers.ts'
 import { useMarketGoods, type GoodsQuery } from './useMarketGoods.ts'
 import type { MarketGoodsRow } from './goodsTabs.ts'
 
-const rows = (n: number, from: number): MarketGoodsRow[] => Array.from({ length: n }, (_, i) => ({ id: from + i }))
+const rows = (n: number, from: number): MarketGoodsRow[] =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i }))
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
-function setup(answer: (q: GoodsQuery) => Promise<{ pmsProductList: MarketGoodsRow[] }> = async (q) => ({
-  pmsProductList: rows(8, q.type * 100 + (q.pageNum - 1) * 8),
-})) {
+function setup(
+  answer: (q: GoodsQuery) => Promise<{ pmsProductList: MarketGoodsRow[] }> = async (q) => ({
+    pmsProductList: rows(8, q.type * 100 + (q.pageNum - 1) * 8),
+  }),
+) {
   const fetchPage = vi.fn(answer)
   const timers = createPageTimers()
   const el = document.createElement('div')

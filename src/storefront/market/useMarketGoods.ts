@@ -3,7 +3,13 @@
 import { reactive, type Ref } from 'vue'
 import type { createPageTimers } from '@/storefront/common/pageTimers.ts'
 import { useHomeGoods } from '@/storefront/common/useHomeGoods.ts'
-import { createGoodsTabs, END_NOTE_FROM, GOODS_PAGE_SIZE, type GoodsTab, type MarketGoodsRow } from './goodsTabs.ts'
+import {
+  createGoodsTabs,
+  END_NOTE_FROM,
+  GOODS_PAGE_SIZE,
+  type GoodsTab,
+  type MarketGoodsRow,
+} from './goodsTabs.ts'
 
 export interface GoodsQuery {
   type: number
@@ -25,7 +31,8 @@ export interface MarketGoodsOptions {
 export function useMarketGoods(opts: MarketGoodsOptions) {
   return useHomeGoods<MarketGoodsRow, GoodsTab>({
     tabs: reactive(createGoodsTabs()) as GoodsTab[],
-    fetchRows: (tab, page) => opts.fetchPage({ type: tab.currentIndex, ...page }).then((reply) => reply?.pmsProductList),
+    fetchRows: (tab, page) =>
+      opts.fetchPage({ type: tab.currentIndex, ...page }).then((reply) => reply?.pmsProductList),
     pageSize: GOODS_PAGE_SIZE,
     endNoteFrom: END_NOTE_FROM,
     timers: opts.timers,

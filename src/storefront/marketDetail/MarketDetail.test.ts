@@ -30,7 +30,10 @@ vi.mock('@/api/endpoints/homeApi.ts', () => ({
   getFreightAmount: api.getFreightAmount,
   toggleProductCollection: api.toggleProductCollection,
 }))
-vi.mock('@/api/endpoints/supermarketApi.ts', () => ({ getProductCoupons: api.getProductCoupons, shareProduct: api.shareProduct }))
+vi.mock('@/api/endpoints/supermarketApi.ts', () => ({
+  getProductCoupons: api.getProductCoupons,
+  shareProduct: api.shareProduct,
+}))
 vi.mock('@/api/endpoints/addressApi.ts', () => ({ getAddressList: api.getAddressList }))
 vi.mock('@/api/endpoints/cartApi.ts', () => ({ addCartItem: api.addCartItem }))
 vi.mock('@/api/endpoints/cmsMerchantApi.ts', () => ({ getCmsMerchantResult: api.getCmsMerchantResult }))
@@ -69,7 +72,16 @@ function product(over: Partial<PmsProduct> = {}): PmsProduct {
     productCategoryId: 312,
     commodityAttribute: 0,
     detailMobileHtml: '<p>甜</p>',
-    tree: [{ k: '规格', k_s: 's1', v: [{ id: 21, name: '5斤装' }, { id: 22, name: '10斤装' }] }],
+    tree: [
+      {
+        k: '规格',
+        k_s: 's1',
+        v: [
+          { id: 21, name: '5斤装' },
+          { id: 22, name: '10斤装' },
+        ],
+      },
+    ],
     list: [
       { id: 201, skuCode: 'A', price: 39.9, share_price: 29.9, stock_num: 200, s1: 21 },
       { id: 202, skuCode: 'B', price: 69.9, share_price: 55.9, stock_num: 120, s1: 22 },
@@ -82,8 +94,26 @@ function product(over: Partial<PmsProduct> = {}): PmsProduct {
   }
 }
 
-const address = { id: 9, name: '王', phoneNumber: '1', defaultStatus: 1, province: '湖北省', city: '武汉市', region: '洪山区', detailAddress: '光谷1号', regionCode: '', postCode: '' }
-const review = (i: number) => ({ userIcon: '', userName: `u${i}`, productStar: 5, createTime: '', content: `好${i}`, commentPic: '' })
+const address = {
+  id: 9,
+  name: '王',
+  phoneNumber: '1',
+  defaultStatus: 1,
+  province: '湖北省',
+  city: '武汉市',
+  region: '洪山区',
+  detailAddress: '光谷1号',
+  regionCode: '',
+  postCode: '',
+}
+const review = (i: number) => ({
+  userIcon: '',
+  userName: `u${i}`,
+  productStar: 5,
+  createTime: '',
+  content: `好${i}`,
+  commentPic: '',
+})
 
 interface Setup {
   query?: string
@@ -98,23 +128,49 @@ interface Setup {
   before?: () => void
 }
 
-async function page({ query = '?productId=2', signedIn = true, p = product(), addresses = [address], reviews = 2, from, before }: Setup = {}) {
+async function page({
+  query = '?productId=2',
+  signedIn = true,
+  p = product(),
+  addresses = [address],
+  reviews = 2,
+  from,
+  before,
+}: Setup = {}) {
   setActivePinia(createPinia())
   if (signedIn) useUserStore().setUerInfo('quel01')
   before?.()
   if (p instanceof Error) api.getProductInfo.mockRejectedValue(p)
   else api.getProductInfo.mockResolvedValue(p)
-  api.getProductComments.mockResolvedValue({ list: Array.from({ length: reviews }, (_, i) => review(i)), total: reviews })
+  api.getProductComments.mockResolvedValue({
+    list: Array.from({ length: reviews }, (_, i) => review(i)),
+    total: reviews,
+  })
   api.getCollectionStatus.mockResolvedValue({ status: 0 })
   api.getRecentPreSellHistory.mockResolvedValue({ list: [] })
   api.getEseMerchantList.mockResolvedValue({ list: [{ id: 1 }, { id: 2 }], total: 2 })
   api.getFreightAmount.mockResolvedValue(12.5)
   api.toggleProductCollection.mockResolvedValue(null)
-  api.getProductCoupons.mockResolvedValue([{ id: 5, name: '满减', amount: 5, minPoint: 50, endTime: '2030/01/02 00:00:00', useType: 2, ObtainedCouponNum: 0 }])
+  api.getProductCoupons.mockResolvedValue([
+    {
+      id: 5,
+      name: '满减',
+      amount: 5,
+      minPoint: 50,
+      endTime: '2030/01/02 00:00:00',
+      useType: 2,
+      ObtainedCouponNum: 0,
+    },
+  ])
   api.shareProduct.mockResolvedValue({ shareUrl: 'http://s/1' })
   api.getAddressList.mockResolvedValue(addresses)
   api.addCartItem.mockResolvedValue(null)
-  api.getCmsMerchantResult.mockResolvedValue({ followNum: 0, totalSales: 0, starClass: 5, cmsMerchant: { id: 2, logo: 'logo.png', merchantName: '鲜果园生鲜', userId: 202 } })
+  api.getCmsMerchantResult.mockResolvedValue({
+    followNum: 0,
+    totalSales: 0,
+    starClass: 5,
+    cmsMerchant: { id: 2, logo: 'logo.png', merchantName: '鲜果园生鲜', userId: 202 },
+  })
   const stub = { render: () => null }
   const router = createRouter({
     history: createMemoryHistory(),
@@ -127,12 +183,16 @@ async function page({ query = '?productId=2', signedIn = true, p = product(), ad
   })
   if (from) await router.push(from)
   await router.push('/marketDetail' + query)
-  const w = mount({ template: '<router-view />' }, { global: { plugins: [router], stubs: { 'svg-icon': true, ShareContent: true, BuyerTicker: true } } })
+  const w = mount(
+    { template: '<router-view />' },
+    { global: { plugins: [router], stubs: { 'svg-icon': true, ShareContent: true, BuyerTicker: true } } },
+  )
   await flushPromises()
   return { w, router }
 }
 
-const button = (w: Awaited<ReturnType<typeof page>>['w'], text: string) => w.findAll('button').find((b) => b.text().includes(text))!
+const button = (w: Awaited<ReturnType<typeof page>>['w'], text: string) =>
+  w.findAll('button').find((b) => b.text().includes(text))!
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -140,11 +200,14 @@ beforeEach(() => {
 })
 
 describe('opening the page', () => {
-  test.each(['', '?productId=abc', '?productId=0', '?productId=2x'])('query %j shows the error state without a request', async (q) => {
-    const { w } = await page({ query: q })
-    expect(w.find('.detail-missing').text()).toContain('没有找到这件商品')
-    expect(api.getProductInfo).not.toHaveBeenCalled()
-  })
+  test.each(['', '?productId=abc', '?productId=0', '?productId=2x'])(
+    'query %j shows the error state without a request',
+    async (q) => {
+      const { w } = await page({ query: q })
+      expect(w.find('.detail-missing').text()).toContain('没有找到这件商品')
+      expect(api.getProductInfo).not.toHaveBeenCalled()
+    },
+  )
 
   test('a product the server does not have shows the error state', async () => {
     const { w } = await page({ p: null })
@@ -168,15 +231,25 @@ describe('opening the page', () => {
     expect(w.find('.buy-direct').text()).toBe('直接购￥39.90')
     expect(w.find('.buy-share').text()).toMatch(/分享购 ￥29\.90\s*\(每件赚3块\)/)
     const cells = w.findAll('.van-cell').map((c) => c.text())
-    expect(cells).toEqual(expect.arrayContaining(['优惠共1张', '体验店共2家', '送至湖北省武汉市洪山区光谷1号', '运费￥12.5']))
+    expect(cells).toEqual(
+      expect.arrayContaining(['优惠共1张', '体验店共2家', '送至湖北省武汉市洪山区光谷1号', '运费￥12.5']),
+    )
     expect(w.findAll('.service').map((s) => s.text())).toEqual(['快速退款', '免费包邮'])
     expect(api.shareProduct).toHaveBeenCalledWith(expect.objectContaining({ productId: 2, productType: 0 }))
-    expect(api.getEseMerchantList).toHaveBeenCalledWith({ keyword: '', typeId: null, pid: 2, productType: 1, pageNum: 1, pageSize: 5 })
+    expect(api.getEseMerchantList).toHaveBeenCalledWith({
+      keyword: '',
+      typeId: null,
+      pid: 2,
+      productType: 1,
+      pageNum: 1,
+      pageSize: 5,
+    })
   })
 
   test('a guest never loads the member parts', async () => {
     const { w } = await page({ signedIn: false })
-    for (const f of [api.getAddressList, api.getProductCoupons, api.shareProduct, api.getCollectionStatus]) expect(f).not.toHaveBeenCalled()
+    for (const f of [api.getAddressList, api.getProductCoupons, api.shareProduct, api.getCollectionStatus])
+      expect(f).not.toHaveBeenCalled()
     expect(api.getEseMerchantList).toHaveBeenCalled()
     expect(w.find('.address-cell').text()).toContain('请选择地址')
   })
@@ -237,7 +310,10 @@ describe('purchases', () => {
     const { w, router } = await page({ query: '?productId=2&shareCode=sc&eseMerchantId=4' })
     const put = vi.spyOn(useHandoverStore(), 'put')
     await button(w, '直接购').trigger('click')
-    await w.findAll('.direct-sku .sku-value').find((b) => b.text() === '10斤装')!.trigger('click')
+    await w
+      .findAll('.direct-sku .sku-value')
+      .find((b) => b.text() === '10斤装')!
+      .trigger('click')
     expect(w.find('.buy-direct').text()).toBe('直接购￥69.90')
     // plus and minus only
     expect(w.find('.direct-sku .van-stepper__input').attributes()).toHaveProperty('readonly')
@@ -270,7 +346,12 @@ describe('purchases', () => {
     await w.find('.cart-sku .sku-add-cart').trigger('click')
     await flushPromises()
     expect(api.addCartItem).toHaveBeenCalledTimes(1)
-    expect(api.addCartItem.mock.calls[0]![0]).toMatchObject({ price: 39.9, addressId: 9, productSkuId: 201, quantity: 1 })
+    expect(api.addCartItem.mock.calls[0]![0]).toMatchObject({
+      price: 39.9,
+      addressId: 9,
+      productSkuId: 201,
+      quantity: 1,
+    })
     expect(api.addCartItem.mock.calls[0]![0]).not.toHaveProperty('shareCode')
     expect(api.toasts).toEqual(['添加商品成功'])
   })
@@ -318,7 +399,11 @@ describe('other controls', () => {
       brandName: '鲜果园生鲜',
       userId: 202,
       headimg: 'logo.png',
-      productdata: expect.objectContaining({ productImg: 'orange.png', productname: '赣南脐橙', productPrice: 39.9 }),
+      productdata: expect.objectContaining({
+        productImg: 'orange.png',
+        productname: '赣南脐橙',
+        productPrice: 39.9,
+      }),
     })
   })
 
@@ -338,7 +423,10 @@ describe('other controls', () => {
   test('claiming a coupon marks it taken', async () => {
     const { w } = await page()
     api.addCoupon.mockResolvedValue(null)
-    await w.findAll('.van-cell').find((c) => c.text().startsWith('优惠'))!.trigger('click')
+    await w
+      .findAll('.van-cell')
+      .find((c) => c.text().startsWith('优惠'))!
+      .trigger('click')
     await flushPromises()
     await w.find('.coupon-claim').trigger('click')
     await flushPromises()
@@ -398,7 +486,11 @@ describe('from one goods page to another', () => {
     await button(w, '直接购').trigger('click')
     await w.find('.direct-sku .sku-buy').trigger('click')
     await flushPromises()
-    expect(JSON.parse((put.mock.calls[0]![1] as { omsCartItem: string }).omsCartItem)).toMatchObject({ productId: 3, price: '88.00', shareCode: '' })
+    expect(JSON.parse((put.mock.calls[0]![1] as { omsCartItem: string }).omsCartItem)).toMatchObject({
+      productId: 3,
+      price: '88.00',
+      shareCode: '',
+    })
     scrolled.mockRestore()
   })
 

@@ -7,7 +7,15 @@ import type { CartAddItem, OmsCartItem, PmsProduct, SkuStock } from '@/api/recor
 /** The product fields a cart line copies. */
 export type CartItemProduct = Pick<
   PmsProduct,
-  'id' | 'name' | 'subTitle' | 'commodityAttribute' | 'productCategoryId' | 'brandName' | 'productSn' | 'price' | 'merchantId'
+  | 'id'
+  | 'name'
+  | 'subTitle'
+  | 'commodityAttribute'
+  | 'productCategoryId'
+  | 'brandName'
+  | 'productSn'
+  | 'price'
+  | 'merchantId'
 > & { skuStockList?: Pick<SkuStock, 'id' | 'spData'>[] | null }
 
 /** The chosen popup row: price in fen, share price in yuan. */

@@ -17,10 +17,35 @@ import type { MemberReceiveAddress } from '@/api/records'
 
 describe('album slides', () => {
   const cases: [string, { pic: string; albumPics: string; albumVideo: string }, [string, string][]][] = [
-    ['no album: the main picture', { pic: 'p.jpg', albumPics: '', albumVideo: 'v.mp4' }, [['image', 'p.jpg']]],
-    ['album pictures', { pic: 'p.jpg', albumPics: 'a.jpg,b.jpg', albumVideo: '' }, [['image', 'a.jpg'], ['image', 'b.jpg']]],
-    ['the video comes first', { pic: 'p.jpg', albumPics: 'a.jpg', albumVideo: 'v.mp4' }, [['video', 'v.mp4'], ['image', 'a.jpg']]],
-    ['an upper-case MP4 entry is a video', { pic: '', albumPics: 'a.jpg,CLIP.MP4', albumVideo: '' }, [['image', 'a.jpg'], ['video', 'CLIP.MP4']]],
+    [
+      'no album: the main picture',
+      { pic: 'p.jpg', albumPics: '', albumVideo: 'v.mp4' },
+      [['image', 'p.jpg']],
+    ],
+    [
+      'album pictures',
+      { pic: 'p.jpg', albumPics: 'a.jpg,b.jpg', albumVideo: '' },
+      [
+        ['image', 'a.jpg'],
+        ['image', 'b.jpg'],
+      ],
+    ],
+    [
+      'the video comes first',
+      { pic: 'p.jpg', albumPics: 'a.jpg', albumVideo: 'v.mp4' },
+      [
+        ['video', 'v.mp4'],
+        ['image', 'a.jpg'],
+      ],
+    ],
+    [
+      'an upper-case MP4 entry is a video',
+      { pic: '', albumPics: 'a.jpg,CLIP.MP4', albumVideo: '' },
+      [
+        ['image', 'a.jpg'],
+        ['video', 'CLIP.MP4'],
+      ],
+    ],
     ['empty entries are skipped', { pic: '', albumPics: 'a.jpg,,', albumVideo: '' }, [['image', 'a.jpg']]],
   ]
   test.each(cases)('%s', (_n, p, expected) => {
@@ -65,7 +90,12 @@ describe('variant data for the popups', () => {
     expect(variantData(product, 'price').list.map((r) => r.stock_num)).toEqual([4, 30])
   })
   test('goods without variants', () => {
-    expect(variantData({ price: 5, stock: 2, tree: null, list: null }, 'price')).toEqual({ tree: [], list: [], price: '5.00', stock_num: 2 })
+    expect(variantData({ price: 5, stock: 2, tree: null, list: null }, 'price')).toEqual({
+      tree: [],
+      list: [],
+      price: '5.00',
+      stock_num: 2,
+    })
   })
 })
 
@@ -127,9 +157,9 @@ test.each([
 })
 
 test('page link and decoding', () => {
-  expect(pageLink('http://shop.example', 'http://127.0.0.1:8085/#/marketDetail?productId=3&shareCode=a%20b')).toBe(
-    'http://shop.example/#/marketDetail?productId=3&shareCode=a%20b',
-  )
+  expect(
+    pageLink('http://shop.example', 'http://127.0.0.1:8085/#/marketDetail?productId=3&shareCode=a%20b'),
+  ).toBe('http://shop.example/#/marketDetail?productId=3&shareCode=a%20b')
   expect(safeDecode('a%20b')).toBe('a b')
   expect(safeDecode('bad%E0%A4%A')).toBe('bad%E0%A4%A')
 })

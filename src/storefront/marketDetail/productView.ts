@@ -41,7 +41,15 @@ interface VariantSource {
   price: number | string
   stock: number
   tree?: SkuData['tree'] | null
-  list?: { id: number; skuCode?: string; price: number | string; share_price?: number | string; stock_num?: number }[] | null
+  list?:
+    | {
+        id: number
+        skuCode?: string
+        price: number | string
+        share_price?: number | string
+        stock_num?: number
+      }[]
+    | null
 }
 
 /**
@@ -54,7 +62,12 @@ export function variantData(p: VariantSource, priceOf: 'price' | 'share_price'):
     price: toFen(row[priceOf]),
     stock_num: row.stock_num ?? p.stock,
   }))
-  return { tree: p.tree ?? [], list, price: formatYuan(p.price), stock_num: Math.max(0, Number(p.stock) || 0) }
+  return {
+    tree: p.tree ?? [],
+    list,
+    price: formatYuan(p.price),
+    stock_num: Math.max(0, Number(p.stock) || 0),
+  }
 }
 
 /** "免运费" for a freight of 0, else "￥" and the server's figure as it came; "" when unknown. */
@@ -64,11 +77,15 @@ export function freightText(answer: unknown): string {
   return '￥' + String(answer)
 }
 
-export function defaultAddress(list: readonly MemberReceiveAddress[] | null | undefined): MemberReceiveAddress | undefined {
+export function defaultAddress(
+  list: readonly MemberReceiveAddress[] | null | undefined,
+): MemberReceiveAddress | undefined {
   return (list ?? []).find((a) => a.defaultStatus === 1)
 }
 
-export function addressText(a: Pick<MemberReceiveAddress, 'province' | 'city' | 'region' | 'detailAddress'>): string {
+export function addressText(
+  a: Pick<MemberReceiveAddress, 'province' | 'city' | 'region' | 'detailAddress'>,
+): string {
   return [a.province, a.city, a.region, a.detailAddress].map((s) => s ?? '').join('')
 }
 

@@ -2,7 +2,12 @@
 // delivery address and freight, coupons, the share link, the collection heart.
 import { ref, shallowRef } from 'vue'
 import type { Esemerchant, ProductCoupon } from '@/api/records'
-import { getCollectionStatus, getEseMerchantList, getFreightAmount, toggleProductCollection } from '@/api/endpoints/homeApi.ts'
+import {
+  getCollectionStatus,
+  getEseMerchantList,
+  getFreightAmount,
+  toggleProductCollection,
+} from '@/api/endpoints/homeApi.ts'
 import { getProductCoupons, shareProduct } from '@/api/endpoints/supermarketApi.ts'
 import { getAddressList } from '@/api/endpoints/addressApi.ts'
 import { addressText, defaultAddress, freightText } from './productView.ts'
@@ -42,7 +47,10 @@ export function useBuyerSide(productId: () => number) {
   }
 
   function loadCollection() {
-    answer(getCollectionStatus({ productId: productId(), type: 0 }), (r) => (collected.value = r?.status === 1))
+    answer(
+      getCollectionStatus({ productId: productId(), type: 0 }),
+      (r) => (collected.value = r?.status === 1),
+    )
   }
 
   function loadAddress() {
@@ -51,7 +59,10 @@ export function useBuyerSide(productId: () => number) {
       if (!a) return
       addressId.value = a.id
       addressLine.value = addressText(a)
-      answer(getFreightAmount({ productId: productId(), addressId: a.id }), (reply) => (freight.value = freightText(reply)))
+      answer(
+        getFreightAmount({ productId: productId(), addressId: a.id }),
+        (reply) => (freight.value = freightText(reply)),
+      )
     })
   }
 
@@ -62,12 +73,22 @@ export function useBuyerSide(productId: () => number) {
   }
 
   function loadShareLink(productUrl: string) {
-    answer(shareProduct({ productId: productId(), ProductUrl: productUrl, productType: 0 }), (r) => (shareUrl.value = r?.shareUrl ?? ''))
+    answer(
+      shareProduct({ productId: productId(), ProductUrl: productUrl, productType: 0 }),
+      (r) => (shareUrl.value = r?.shareUrl ?? ''),
+    )
   }
 
   function loadShops() {
     answer(
-      getEseMerchantList({ keyword: '', typeId: null, pid: productId(), productType: 1, pageNum: 1, pageSize: 5 }),
+      getEseMerchantList({
+        keyword: '',
+        typeId: null,
+        pid: productId(),
+        productType: 1,
+        pageNum: 1,
+        pageSize: 5,
+      }),
       (page) => (shops.value = (page?.list ?? []).slice(0, 5)),
     )
   }

@@ -30,7 +30,11 @@ export function platformOf(userAgent: string): Platform {
 }
 
 /** Where to go first to open the app with the given in-app path, and where to go if it does not open. */
-export function launchTargets(config: AppLaunchConfig, platform: Platform, path: string): { open: string; fallback: string } {
+export function launchTargets(
+  config: AppLaunchConfig,
+  platform: Platform,
+  path: string,
+): { open: string; fallback: string } {
   const schemeUrl = config.scheme + path.replace(/^\//, '')
   if (platform === 'ios') {
     const open = config.universalLink
@@ -51,7 +55,11 @@ export function launchTargets(config: AppLaunchConfig, platform: Platform, path:
  * Tries to open the app; resolves true when the page went to the background within the
  * time-out (the app came up), else goes to the fall-back address and resolves false.
  */
-export function launchApp(config: AppLaunchConfig, timeoutMs: number, path = location.hash.replace(/^#/, '')): Promise<boolean> {
+export function launchApp(
+  config: AppLaunchConfig,
+  timeoutMs: number,
+  path = location.hash.replace(/^#/, ''),
+): Promise<boolean> {
   const { open, fallback } = launchTargets(config, platformOf(navigator.userAgent), path)
   return new Promise((resolve) => {
     let done = false

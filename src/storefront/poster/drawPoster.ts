@@ -31,7 +31,9 @@ function drawText(ctx: CanvasRenderingContext2D, el: PosterText) {
   ctx.fillStyle = el.color
   ctx.textBaseline = 'top'
   const lineHeight = el.lineHeight ?? el.fontSize
-  const lines = el.width ? wrapText(el.text, el.width, el.maxLines ?? 1, (s) => ctx.measureText(s).width) : [el.text]
+  const lines = el.width
+    ? wrapText(el.text, el.width, el.maxLines ?? 1, (s) => ctx.measureText(s).width)
+    : [el.text]
   // each line sits in the middle of its line box
   const inset = (lineHeight - el.fontSize) / 2
   lines.forEach((line, i) => {
@@ -44,7 +46,11 @@ function drawText(ctx: CanvasRenderingContext2D, el: PosterText) {
   })
 }
 
-function drawElement(ctx: CanvasRenderingContext2D, el: PosterElement, images: Map<PosterElement, HTMLImageElement>) {
+function drawElement(
+  ctx: CanvasRenderingContext2D,
+  el: PosterElement,
+  images: Map<PosterElement, HTMLImageElement>,
+) {
   ctx.save()
   if (el.kind === 'rect') {
     ctx.fillStyle = el.color

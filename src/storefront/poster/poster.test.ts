@@ -5,7 +5,10 @@ import { publish } from '@/common/events.ts'
 
 const draw = vi.hoisted(() => ({ drawPoster: vi.fn(), launchApp: vi.fn() }))
 vi.mock('./drawPoster.ts', () => ({ drawPoster: draw.drawPoster }))
-vi.mock('./appLaunch.ts', async (orig) => ({ ...(await orig<typeof import('./appLaunch.ts')>()), launchApp: draw.launchApp }))
+vi.mock('./appLaunch.ts', async (orig) => ({
+  ...(await orig<typeof import('./appLaunch.ts')>()),
+  launchApp: draw.launchApp,
+}))
 
 import { useSharePoster, POSTER_PIXEL_WIDTH } from './useSharePoster.ts'
 import AppOpenBanner from './AppOpenBanner.vue'
@@ -79,7 +82,12 @@ describe('share topics on a goods page', () => {
     s.shared.value = true
     s.sharePanelOpen.value = true
     s.reset()
-    expect([s.posterSrc.value, s.shared.value, s.sharePanelOpen.value, s.posterShown.value]).toEqual(['', false, false, false])
+    expect([s.posterSrc.value, s.shared.value, s.sharePanelOpen.value, s.posterShown.value]).toEqual([
+      '',
+      false,
+      false,
+      false,
+    ])
     await s.drawFor({ pic: 'b.png', name: 'b', price: 1, originalPrice: 2 })
     finishFirst('data:first')
     await first
@@ -88,9 +96,21 @@ describe('share topics on a goods page', () => {
 })
 
 const agents: [string, string, boolean][] = [
-  ['WeChat on Android', 'Mozilla/5.0 (Linux; Android 12) AppleWebKit/537.36 Mobile Safari/537.36 MicroMessenger/8.0', true],
-  ['QQ on iPhone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148 QQ/8.9', true],
-  ['plain iPhone Safari', 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148 Safari/604.1', false],
+  [
+    'WeChat on Android',
+    'Mozilla/5.0 (Linux; Android 12) AppleWebKit/537.36 Mobile Safari/537.36 MicroMessenger/8.0',
+    true,
+  ],
+  [
+    'QQ on iPhone',
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148 QQ/8.9',
+    true,
+  ],
+  [
+    'plain iPhone Safari',
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148 Safari/604.1',
+    false,
+  ],
   ['desktop', 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120 Safari/537.36', false],
 ]
 
@@ -123,8 +143,17 @@ describe('where the launcher goes', () => {
     fallbackUrl: 'https://q.example',
   }
   test.each([
-    ['ios', { open: 'https://u.example/open?path=%2FmarketDetail%3FproductId%3D2', fallback: 'https://store/app' }],
-    ['android', { open: 'intent://marketDetail?productId=2#Intent;scheme=qm;package=com.q;end', fallback: 'https://q.example' }],
+    [
+      'ios',
+      { open: 'https://u.example/open?path=%2FmarketDetail%3FproductId%3D2', fallback: 'https://store/app' },
+    ],
+    [
+      'android',
+      {
+        open: 'intent://marketDetail?productId=2#Intent;scheme=qm;package=com.q;end',
+        fallback: 'https://q.example',
+      },
+    ],
     ['other', { open: 'qm://marketDetail?productId=2', fallback: 'https://q.example' }],
   ] as const)('%s', (platform, expected) => {
     expect(launchTargets(config, platform, '/marketDetail?productId=2')).toEqual(expected)

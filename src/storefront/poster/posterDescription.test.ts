@@ -6,11 +6,21 @@ describe('poster of a product', () => {
 
   test('canvas and drawing order', () => {
     expect([desc.width, desc.height, desc.background]).toEqual([550, 656, '#f4f5f7'])
-    expect(desc.elements.map((e) => e.kind)).toEqual(['rect', 'image', 'text', 'text', 'text', 'text', 'rect'])
+    expect(desc.elements.map((e) => e.kind)).toEqual([
+      'rect',
+      'image',
+      'text',
+      'text',
+      'text',
+      'text',
+      'rect',
+    ])
   })
 
   test('texts carry the product figures unchanged', () => {
-    const texts = desc.elements.flatMap((e) => (e.kind === 'text' ? [[e.text, e.left, e.top, e.fontSize, e.color]] : []))
+    const texts = desc.elements.flatMap((e) =>
+      e.kind === 'text' ? [[e.text, e.left, e.top, e.fontSize, e.color]] : [],
+    )
     expect(texts).toEqual([
       ['好物', 40, 480, 22, '#666666'],
       ['劲爆价:', 26, 600, 24, '#666666'],
@@ -20,7 +30,13 @@ describe('poster of a product', () => {
   })
 
   test('the picture and the turned square', () => {
-    expect(desc.elements[1]).toMatchObject({ url: 'http://h/p.png', left: 26, top: 60, width: 492, height: 492 })
+    expect(desc.elements[1]).toMatchObject({
+      url: 'http://h/p.png',
+      left: 26,
+      top: 60,
+      width: 492,
+      height: 492,
+    })
     expect(desc.elements[6]).toMatchObject({ left: 439, top: 647, width: 28, height: 28, rotate: 45 })
   })
 })

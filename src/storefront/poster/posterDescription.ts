@@ -62,10 +62,37 @@ export function posterDescription(p: PosterProduct): PosterDescription {
     elements: [
       { kind: 'rect', left: 12, top: 40, width: 526, height: 530, radius: 10, color: '#ffffff' },
       { kind: 'image', left: 26, top: 60, width: 492, height: 492, url: p.pic },
-      { kind: 'text', left: 40, top: 480, width: 450, lineHeight: 33, maxLines: 2, text: text(p.name), fontSize: 22, color: '#666666' },
+      {
+        kind: 'text',
+        left: 40,
+        top: 480,
+        width: 450,
+        lineHeight: 33,
+        maxLines: 2,
+        text: text(p.name),
+        fontSize: 22,
+        color: '#666666',
+      },
       { kind: 'text', left: 26, top: 600, text: '劲爆价:', fontSize: 24, color: '#666666' },
-      { kind: 'text', left: 116, top: 590, text: '￥' + text(p.price), fontSize: 36, bold: true, color: '#E5463E' },
-      { kind: 'text', left: 285, top: 595, text: '￥' + text(p.originalPrice), fontSize: 26, bold: true, color: '#999999', lineThrough: true },
+      {
+        kind: 'text',
+        left: 116,
+        top: 590,
+        text: '￥' + text(p.price),
+        fontSize: 36,
+        bold: true,
+        color: '#E5463E',
+      },
+      {
+        kind: 'text',
+        left: 285,
+        top: 595,
+        text: '￥' + text(p.originalPrice),
+        fontSize: 26,
+        bold: true,
+        color: '#999999',
+        lineThrough: true,
+      },
       { kind: 'rect', left: 439, top: 647, width: 28, height: 28, rotate: 45, color: '#ffffff' },
     ],
   }
@@ -75,7 +102,12 @@ export function posterDescription(p: PosterProduct): PosterDescription {
  * Splits a text into at most maxLines lines no wider than width, cutting the last kept line
  * with "…" when text is left over. measure gives the drawn width of a text.
  */
-export function wrapText(value: string, width: number, maxLines: number, measure: (s: string) => number): string[] {
+export function wrapText(
+  value: string,
+  width: number,
+  maxLines: number,
+  measure: (s: string) => number,
+): string[] {
   const lines: string[] = []
   let line = ''
   const chars = Array.from(value)

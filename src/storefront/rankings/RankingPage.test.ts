@@ -8,8 +8,11 @@ import StarPage from './StarPage.vue'
 vi.mock('@/api/endpoints/supermarketApi.ts', () => ({ getBannerProduct: vi.fn() }))
 const m = vi.mocked(api)
 
-const row = (id: number, note = '') => ({ id, pic: '', name: `货${id}`, price: 19.9, originalPrice: 29, sale: 3, note }) as never
-const page = (from: number, n: number) => ({ pmsProductList: Array.from({ length: n }, (_, i) => row(from + i)) })
+const row = (id: number, note = '') =>
+  ({ id, pic: '', name: `货${id}`, price: 19.9, originalPrice: 29, sale: 3, note }) as never
+const page = (from: number, n: number) => ({
+  pmsProductList: Array.from({ length: n }, (_, i) => row(from + i)),
+})
 
 beforeEach(() => vi.clearAllMocks())
 afterEach(() => (document.body.innerHTML = ''))
@@ -41,7 +44,10 @@ describe('ranking lists', () => {
   })
 
   test('later pages are appended; a failed page is asked again on the next pull-up', async () => {
-    m.getBannerProduct.mockResolvedValueOnce(page(1, 10)).mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce(page(11, 2))
+    m.getBannerProduct
+      .mockResolvedValueOnce(page(1, 10))
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValueOnce(page(11, 2))
     const { wrapper } = await mountTab(HotPage, '/dashboard/hot')
     // the list is at its end as soon as page 1 is drawn, so it asks page 2 by itself
     await flushPromises()

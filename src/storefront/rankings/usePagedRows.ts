@@ -2,7 +2,16 @@
 // pages are appended, a short page ends the list and a failure shows the list's error form, after
 // which the next pull-up asks the same page again.
 import { computed, shallowRef } from 'vue'
-import { answered, failed, more, newTab, restart, showsEndNote, type PageAsk, type TabPaging } from '@/common/swipeTabList/paging.ts'
+import {
+  answered,
+  failed,
+  more,
+  newTab,
+  restart,
+  showsEndNote,
+  type PageAsk,
+  type TabPaging,
+} from '@/common/swipeTabList/paging.ts'
 
 export interface PagedRowsOptions {
   pageSize: number

@@ -33,12 +33,15 @@ beforeEach(() => {
 })
 
 describe('entry', () => {
-  it.each(['/dashboard/market', '/dashboard/booking'])('from %s loads the words and takes the keyword', async (back) => {
-    const w = await enter(back, { keyword: '茶' })
-    expect(texts(w, 'history')).toEqual(words.history)
-    expect(texts(w, 'hot')).toEqual(words.hot)
-    expect((w.find('input').element as HTMLInputElement).value).toBe('茶')
-  })
+  it.each(['/dashboard/market', '/dashboard/booking'])(
+    'from %s loads the words and takes the keyword',
+    async (back) => {
+      const w = await enter(back, { keyword: '茶' })
+      expect(texts(w, 'history')).toEqual(words.history)
+      expect(texts(w, 'hot')).toEqual(words.hot)
+      expect((w.find('input').element as HTMLInputElement).value).toBe('茶')
+    },
+  )
 
   it.each([['/searchDetail?keyword=耳机'], [undefined]])('from %s loads nothing', async (back) => {
     const w = await enter(back, { keyword: '茶' })
@@ -84,7 +87,10 @@ describe('searching', () => {
     ['a hot word', 'hot', '四件套'],
   ])('%s opens its results', async (_, control, keyword) => {
     const w = await enter('/dashboard/market')
-    await w.findAll(`[data-test="${control}"]`).find((c) => control === 'go' || c.text() === keyword)!.trigger('click')
+    await w
+      .findAll(`[data-test="${control}"]`)
+      .find((c) => control === 'go' || c.text() === keyword)!
+      .trigger('click')
     expect(nav.push).toHaveBeenCalledWith({ path: '/searchDetail', query: { keyword } })
   })
 

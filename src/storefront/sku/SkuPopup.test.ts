@@ -5,8 +5,22 @@ import type { SkuData, SkuPressReport, SkuSelectedReport } from './skuTypes.ts'
 
 const sku: SkuData = {
   tree: [
-    { k: '颜色', k_s: 's1', v: [{ id: 1, name: '红', imgUrl: 'red.png' }, { id: 2, name: '蓝' }] },
-    { k: '尺码', k_s: 's2', v: [{ id: 10, name: 'M' }, { id: 11, name: 'L' }] },
+    {
+      k: '颜色',
+      k_s: 's1',
+      v: [
+        { id: 1, name: '红', imgUrl: 'red.png' },
+        { id: 2, name: '蓝' },
+      ],
+    },
+    {
+      k: '尺码',
+      k_s: 's2',
+      v: [
+        { id: 10, name: 'M' },
+        { id: 11, name: 'L' },
+      ],
+    },
   ],
   list: [
     { id: 101, skuCode: 'RM', price: 1050, stock_num: 5, s1: 1, s2: 10 },
@@ -19,11 +33,14 @@ const sku: SkuData = {
 }
 
 async function popup(props: Record<string, unknown> = {}) {
-  const w = mount(SkuPopup, { props: { show: true, sku, picture: 'goods.png', initialRow: sku.list[0], ...props } })
+  const w = mount(SkuPopup, {
+    props: { show: true, sku, picture: 'goods.png', initialRow: sku.list[0], ...props },
+  })
   await flushPromises()
   return w
 }
-const value = (w: Awaited<ReturnType<typeof popup>>, name: string) => w.findAll('.sku-value').find((b) => b.text() === name)!
+const value = (w: Awaited<ReturnType<typeof popup>>, name: string) =>
+  w.findAll('.sku-value').find((b) => b.text() === name)!
 
 describe('SkuPopup', () => {
   test('reports the initial row once and shows its price and stock', async () => {
@@ -55,7 +72,10 @@ describe('SkuPopup', () => {
     const w = await popup({ showAddCartBtn: true, showBuyBtn: false, addCartText: '加入购物车' })
     expect(w.find('.sku-buy').exists()).toBe(false)
     await w.find('.sku-add-cart').trigger('click')
-    expect((w.emitted('add-cart') as [SkuPressReport][])[0]![0]).toMatchObject({ selectedSkuComb: { id: 101, skuCode: 'RM' }, selectedNum: 1 })
+    expect((w.emitted('add-cart') as [SkuPressReport][])[0]![0]).toMatchObject({
+      selectedSkuComb: { id: 101, skuCode: 'RM' },
+      selectedNum: 1,
+    })
     await value(w, 'M').trigger('click') // clears the size
     expect(w.find('.sku-chosen').text()).toBe('请选择 尺码')
     await w.find('.sku-add-cart').trigger('click')
@@ -69,7 +89,10 @@ describe('SkuPopup', () => {
     await plus.trigger('click')
     await plus.trigger('click')
     await w.find('.sku-buy').trigger('click')
-    expect((w.emitted('buy-clicked') as [SkuPressReport][])[0]![0]).toMatchObject({ selectedSkuComb: { id: 103 }, selectedNum: 2 })
+    expect((w.emitted('buy-clicked') as [SkuPressReport][])[0]![0]).toMatchObject({
+      selectedSkuComb: { id: 103 },
+      selectedNum: 2,
+    })
     expect(w.find('.sku-buy').text()).toBe('直接购买')
   })
 })

@@ -45,7 +45,12 @@ const twoAttrs: SkuData = {
   stock_num: 14,
 }
 // one attribute, blue has no stock at all
-const oneAttr: SkuData = { tree: [colour], list: [row(201, 1, undefined, 3), row(202, 2, undefined, 0)], price: '9.90', stock_num: 3 }
+const oneAttr: SkuData = {
+  tree: [colour],
+  list: [row(201, 1, undefined, 3), row(202, 2, undefined, 0)],
+  price: '9.90',
+  stock_num: 3,
+}
 const noAttrs: SkuData = { tree: [], list: [], price: '5.00', stock_num: 4 }
 
 describe('which values can be chosen', () => {
@@ -70,7 +75,12 @@ describe('the initial selection', () => {
     ['the first row is preselected', twoAttrs, twoAttrs.list[0]!, { s1: 1, s2: 10 }],
     ['a sold-out row leaves its impossible value open', twoAttrs, twoAttrs.list[1]!, { s1: 1 }],
     ['no row: nothing chosen', twoAttrs, null, {}],
-    ['a single value is taken even without a row', { ...oneAttr, tree: [{ ...colour, v: [colour.v[0]!] }] }, null, { s1: 1 }],
+    [
+      'a single value is taken even without a row',
+      { ...oneAttr, tree: [{ ...colour, v: [colour.v[0]!] }] },
+      null,
+      { s1: 1 },
+    ],
     ['goods without attributes', noAttrs, null, {}],
   ]
   test.each(cases)('%s', (_name, sku, initial, expected) => {
@@ -91,7 +101,15 @@ describe('tapping values', () => {
 })
 
 describe('row, stock and press for a choice', () => {
-  const cases: [string, SkuData, SkuSelection, number | null, number, number, ReturnType<typeof pressRefusal>][] = [
+  const cases: [
+    string,
+    SkuData,
+    SkuSelection,
+    number | null,
+    number,
+    number,
+    ReturnType<typeof pressRefusal>,
+  ][] = [
     // name, sku, selection, row id, stock shown, quantity, refusal
     ['complete choice', twoAttrs, { s1: 2, s2: 11 }, 104, 7, 3, null],
     ['incomplete shows the total stock', twoAttrs, { s1: 2 }, null, 14, 1, 'incomplete'],

@@ -20,7 +20,12 @@ function stockMatching(list: readonly SkuRow[], selection: SkuSelection): number
 }
 
 /** A value can be chosen when, with the other choices kept, some row with stock has it. */
-export function isValueChoosable(list: readonly SkuRow[], selection: SkuSelection, key: string, valueId: SkuValueId): boolean {
+export function isValueChoosable(
+  list: readonly SkuRow[],
+  selection: SkuSelection,
+  key: string,
+  valueId: SkuValueId,
+): boolean {
   return stockMatching(list, { ...selection, [key]: valueId }) > 0
 }
 
@@ -29,7 +34,11 @@ export function isComplete(tree: readonly SkuAttribute[], selection: SkuSelectio
 }
 
 /** The row of a complete choice; goods without attributes use their only (first) row. */
-export function chosenRow(tree: readonly SkuAttribute[], list: readonly SkuRow[], selection: SkuSelection): SkuRow | null {
+export function chosenRow(
+  tree: readonly SkuAttribute[],
+  list: readonly SkuRow[],
+  selection: SkuSelection,
+): SkuRow | null {
   if (!isComplete(tree, selection)) return null
   const keys = tree.map((a) => a.k_s)
   return list.find((row) => keys.every((k) => same(row[k], selection[k]!))) ?? null
@@ -39,7 +48,11 @@ export function chosenRow(tree: readonly SkuAttribute[], list: readonly SkuRow[]
  * The choice a popup opens with: an attribute with a single value takes it, the others the
  * value of the given row; a value that is sold out with the choices made so far is left open.
  */
-export function initialSelection(tree: readonly SkuAttribute[], list: readonly SkuRow[], initialRow?: SkuRow | null): SkuSelection {
+export function initialSelection(
+  tree: readonly SkuAttribute[],
+  list: readonly SkuRow[],
+  initialRow?: SkuRow | null,
+): SkuSelection {
   const selection: SkuSelection = {}
   for (const attr of tree) {
     const only = attr.v.length === 1 ? attr.v[0]!.id : undefined
@@ -53,7 +66,12 @@ export function initialSelection(tree: readonly SkuAttribute[], list: readonly S
 }
 
 /** Tapping a value: choose it, or clear it when it is the one chosen; a sold-out value changes nothing. */
-export function toggleValue(list: readonly SkuRow[], selection: SkuSelection, key: string, valueId: SkuValueId): SkuSelection {
+export function toggleValue(
+  list: readonly SkuRow[],
+  selection: SkuSelection,
+  key: string,
+  valueId: SkuValueId,
+): SkuSelection {
   const current = selection[key]
   if (current !== undefined && same(current, valueId)) {
     const next = { ...selection }
@@ -97,7 +115,10 @@ export function pressRefusal(sku: SkuData, selection: SkuSelection, quantity: nu
 }
 
 /** Names of the attributes still open, or the chosen value names, for the popup's header line. */
-export function selectionSummary(tree: readonly SkuAttribute[], selection: SkuSelection): { chosen: boolean; names: string[] } {
+export function selectionSummary(
+  tree: readonly SkuAttribute[],
+  selection: SkuSelection,
+): { chosen: boolean; names: string[] } {
   const open = tree.filter((a) => selection[a.k_s] === undefined || selection[a.k_s] === '')
   if (open.length > 0) return { chosen: false, names: open.map((a) => a.k) }
   const names = tree.map((a) => a.v.find((v) => same(v.id, selection[a.k_s]!))?.name ?? '')

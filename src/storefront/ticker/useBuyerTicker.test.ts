@@ -4,7 +4,8 @@ import { mount } from '@vue/test-utils'
 import { useBuyerTicker, type BuyerTicker } from './useBuyerTicker.ts'
 import BuyerTickerView from './BuyerTicker.vue'
 
-const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ nickname: `n${i + 1}`, productName: `p${i + 1}` }))
+const rows = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ nickname: `n${i + 1}`, productName: `p${i + 1}` }))
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -72,7 +73,8 @@ function host(load: () => Promise<{ list: ReturnType<typeof rows> }>) {
       holder.value = t
       void t.fetchRows()
       t.start()
-      return () => h(BuyerTickerView, { rows: t.rows.value, position: t.position.value, hidden: t.hidden.value })
+      return () =>
+        h(BuyerTickerView, { rows: t.rows.value, position: t.position.value, hidden: t.hidden.value })
     },
   })
   return { Page, holder }
