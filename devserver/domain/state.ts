@@ -260,7 +260,8 @@ export function createState(now: number): State {
     icon: `/pic/avatar-${m.id}.png`,
     memberCode: String(100000 + m.id),
     balance: fen(m.balance),
-    firstRedPacketStatus: 0,
+    // m1 has opened the first red packet already; everyone else is offered it
+    firstRedPacketStatus: m.id === 1 ? 1 : 0,
   }))
   const products = cat.products.map((f) => productOf(f, 'product'))
   const preSellProducts = cat.preSellProducts.map((f) => preSellOf(f, now))

@@ -89,9 +89,16 @@ export function merchantsByType(c: Ctx) {
   const typeId = int(c.q.merchantTypeId)
   const types = [typeId, ...(s.merchantTypes.find((t) => t.id === typeId)?.children.map((k) => k.id) ?? [])]
   const name = text(c.q.merchantName)
+  const typeName = (id: number) =>
+    s.merchantTypes.flatMap((t) => [t, ...t.children]).find((t) => t.id === id)?.typeName ?? ''
   const rows = s.merchants
     .filter((m) => types.includes(m.typeId) && (!name || m.merchantName.includes(name)))
-    .map((m) => ({ id: m.id, name: m.merchantName }))
+    .map((m) => ({
+      id: m.id,
+      merchantName: m.merchantName,
+      merchantLogo: m.logo,
+      merchantTypeName: typeName(m.typeId),
+    }))
   return pageOf(rows, c.q)
 }
 
@@ -113,7 +120,9 @@ export function registerPartner(c: Ctx) {
   const m = me(c)
   if (account(c)) fail('您已经是合伙人')
   const info = obj(body(c).registerInfo)
-  const field = (k: string) => text(info[k]).trim()
+  // an identity number on record is not sent again: an empty one stands for it
+  const onRecord = m.idCard?.idCardNo ?? ''
+  const field = (k: string) => (k === 'idCardNo' && !text(info[k]).trim() ? onRecord : text(info[k]).trim())
   if (!CHINESE.test(field('name'))) fail('请填写真实的中文姓名')
   if (!field('address')) fail('请填写联系地址')
   if (!ID_CARD.test(field('idCardNo'))) fail('身份证号码格式不正确')

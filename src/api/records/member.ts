@@ -119,5 +119,7 @@ export interface TaskCenter {
   taskBalance: Yuan | string
   withdrawalsCondition: string
   withdrawalsRoleNote: string
+  /** 1 once the first red packet was opened; 0 while it is still to claim. */
+  firstRedPacketStatus?: number
   activityList: (RedPacketActivity | InvitationActivity)[]
 }

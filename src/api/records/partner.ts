@@ -68,9 +68,13 @@ export interface RegisteredMerchantRow {
   auditState: number
 }
 
+/** A merchant of one type, as the merchant finder lists it. */
 export interface MerchantByTypeRow {
   id: number
-  name: string
+  merchantName: string
+  merchantLogo: string
+  /** May be empty. */
+  merchantTypeName: string
 }
 
 export interface SharedIncomeRow {
