@@ -1,16 +1,13 @@
 import { describe, expect, test } from 'vitest'
 import {
   channelOf,
-  installMessage,
   isCashierParams,
-  keptChannels,
   ordersPage,
   payInTurn,
   paymentJobs,
   type ChannelId,
   type PaymentPorts,
 } from './payments.ts'
-import type { PaymentChannel } from '@/shell/bridge/types.ts'
 
 const HANDLED = { handled: true }
 
@@ -102,31 +99,6 @@ describe('what is paid', () => {
     ['4', undefined],
   ] as const)('option %s pays through %s', (option, channel) => {
     expect(channelOf(option)).toBe(channel)
-  })
-})
-
-describe('channels', () => {
-  const ch = (id: string, description: string): PaymentChannel => ({
-    id,
-    description,
-    serviceReady: true,
-    install() {},
-  })
-  test('the 360 channels are left out', () => {
-    expect([
-      ...keptChannels([
-        ch('wxpay', '微信'),
-        ch('qhpay', '360'),
-        ch('qihoo', '360'),
-        ch('alipay', '支付宝'),
-      ]).keys(),
-    ]).toEqual(['wxpay', 'alipay'])
-  })
-  test.each([
-    [ch('alipay', '支付宝'), '检测到系统未安装“支付宝快捷支付服务”，无法完成支付操作，是否立即安装？'],
-    [ch('wxpay', '微信'), '系统未安装“微信”服务，无法完成支付，是否立即安装？'],
-  ])('install prompt for %j', (c, text) => {
-    expect(installMessage(c)).toBe(text)
   })
 })
 

@@ -2,7 +2,7 @@
 // the single outcome the member is shown for all of them.
 import { isArrayOf, isNumber, isRecord, isShape, isString, optional, type Guard } from '@/common/json.ts'
 import { toFen } from '@/common/money.ts'
-import type { PaymentChannel } from '@/shell/bridge/types.ts'
+import type { ChannelId } from '@/common/paymentChannels.ts'
 
 export interface DetailAmount {
   orderSn: string
@@ -48,22 +48,11 @@ export function paymentJobs(p: CashierParams | undefined): PaymentJob[] {
 
 /** The radio values of the cashier's rows. */
 export type PayOption = '1' | '2' | '3' | '4'
-export type ChannelId = 'wxpay' | 'alipay'
+export type { ChannelId }
 
 /** Only WeChat and Alipay start a payment; the wallet rows do nothing. */
 export function channelOf(option: PayOption): ChannelId | undefined {
   return option === '2' ? 'wxpay' : option === '1' ? 'alipay' : undefined
-}
-
-/** The channels the cashier keeps, by id; the shell's 360 channels are left out. */
-export function keptChannels(listed: readonly PaymentChannel[]): Map<string, PaymentChannel> {
-  return new Map(listed.filter((c) => c.id !== 'qhpay' && c.id !== 'qihoo').map((c) => [c.id, c]))
-}
-
-export function installMessage(c: Pick<PaymentChannel, 'id' | 'description'>): string {
-  return c.id === 'alipay'
-    ? '检测到系统未安装“支付宝快捷支付服务”，无法完成支付操作，是否立即安装？'
-    : '系统未安装“' + c.description + '”服务，无法完成支付，是否立即安装？'
 }
 
 /** How a run of payments ended. "handled": the client already answered (e.g. sign-in). */

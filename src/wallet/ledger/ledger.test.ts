@@ -34,7 +34,10 @@ describe('joining pages of month groups', () => {
   })
 
   it('leaves plain movements where they are', () => {
-    expect(mergeMonths([row('a'), row('b')], false).map((r) => (r as WalletRecord).operateNote)).toEqual(['a', 'b'])
+    expect(mergeMonths([row('a'), row('b')], false).map((r) => (r as WalletRecord).operateNote)).toEqual([
+      'a',
+      'b',
+    ])
   })
 })
 

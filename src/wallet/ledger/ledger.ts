@@ -94,6 +94,7 @@ export function remainText(kind: LedgerKind, remain: unknown): string {
 
 /** The two sums of a month's head. */
 export function monthSums(kind: LedgerKind, group: WalletMonth): [string, string] {
-  if (kind === 'balance') return [`收入: ${amount(kind, group.getBalance)}元`, `支出: ${amount(kind, group.useBalance)}元`]
+  if (kind === 'balance')
+    return [`收入: ${amount(kind, group.getBalance)}元`, `支出: ${amount(kind, group.useBalance)}元`]
   return [`获取积分: ${amount(kind, group.getintegral)}`, `使用积分: ${amount(kind, group.userintegral)}`]
 }
