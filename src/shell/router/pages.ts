@@ -34,4 +34,9 @@ export const pageLoaders: Readonly<Record<string, Loader>> = {
   viewLogistics: () => import('@/orders/logistics/ViewLogistics.vue'),
   logisticsOrderNo: () => import('@/orders/logistics/LogisticsOrderNo.vue'),
   logistics: () => import('@/orders/logistics/Logistics.vue'),
+  balanceList: () => import('@/wallet/ledger/BalanceList.vue'),
+  integration: () => import('@/wallet/ledger/Integration.vue'),
+  selectDate: () => import('@/wallet/ledger/SelectDate.vue'),
+  IntegralRule: () => import('@/wallet/ledger/IntegralRule.vue'),
+  getIntegral: () => import('@/wallet/ledger/GetIntegral.vue'),
 }
