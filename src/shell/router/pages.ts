@@ -39,4 +39,9 @@ export const pageLoaders: Readonly<Record<string, Loader>> = {
   selectDate: () => import('@/wallet/ledger/SelectDate.vue'),
   IntegralRule: () => import('@/wallet/ledger/IntegralRule.vue'),
   getIntegral: () => import('@/wallet/ledger/GetIntegral.vue'),
+  recharge: () => import('@/wallet/recharge/Recharge.vue'),
+  withdrawDeposit: () => import('@/wallet/recharge/WithdrawDeposit.vue'),
+  withdraw: () => import('@/wallet/recharge/Withdraw.vue'),
+  bankcardManage: () => import('@/wallet/recharge/BankcardManage.vue'),
+  goAddBank: () => import('@/wallet/recharge/GoAddBank.vue'),
 }
