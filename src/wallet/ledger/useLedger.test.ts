@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest'
-import { defineComponent, h, reactive } from 'vue'
+import { defineComponent, h, reactive, type UnwrapNestedRefs } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { WalletMonth } from '@/api/records/index.ts'
 
@@ -8,7 +8,7 @@ vi.mock('@/api/endpoints/memberApi.ts', () => api)
 
 import { useLedger } from './useLedger.ts'
 
-type Ledger = ReturnType<typeof useLedger>
+type Ledger = UnwrapNestedRefs<ReturnType<typeof useLedger>>
 
 function deferred<T>() {
   let resolve!: (v: T) => void
@@ -34,7 +34,7 @@ function host(kind: 'points' | 'balance'): Ledger {
   let ledger: Ledger | undefined
   mount(
     defineComponent({
-      setup: () => ((ledger = reactive(useLedger(kind)) as unknown as Ledger), () => h('div')),
+      setup: () => ((ledger = reactive(useLedger(kind))), () => h('div')),
     }),
   )
   return ledger!
