@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, RouterView, useRoute } from 'vue-router'
 import SwipeTabList from './SwipeTabList.vue'
 import { swipeTabLists, type SwipeTabListConfig } from './instances.ts'
-import { startIndex } from './paging.ts'
+import { startIndex } from '@/common/lists/paging.ts'
 
 interface Call {
   tab: number

@@ -1,3 +1,3 @@
 export { default as SwipeTabList } from './SwipeTabList.vue'
 export { swipeTabLists, type SwipeTabListConfig, type SwipeTabListPage } from './instances.ts'
-export { startIndex } from './paging.ts'
+export { startIndex } from '@/common/lists/paging.ts'

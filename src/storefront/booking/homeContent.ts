@@ -1,5 +1,5 @@
 // The pre-sale tab's home content as the page applies it, and the category tabs made from it.
-import { newTab } from '@/common/swipeTabList/paging.ts'
+import { newTab } from '@/common/lists/paging.ts'
 import { isRecord } from '@/common/json.ts'
 import { toDate } from '@/common/dates.ts'
 import type { PmsBrand, SmsHomeAdvertise } from '@/api/records/goods.ts'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { ref } from 'vue'
-import { createPageTimers } from '@/storefront/common/pageTimers.ts'
+import { createPageTimers } from '@/common/pageTimers.ts'
 import { useBookingGoods, type StripPlace } from './useBookingGoods.ts'
 
 beforeEach(() => vi.useFakeTimers())

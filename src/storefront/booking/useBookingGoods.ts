@@ -2,7 +2,7 @@
 // the sticky strip with its panel of all categories, and whether the goods list is drawn.
 import { reactive, ref, type Ref } from 'vue'
 import type { PreSellListQuery } from '@/api/endpoints/homeApi.ts'
-import type { createPageTimers } from '@/storefront/common/pageTimers.ts'
+import type { createPageTimers } from '@/common/pageTimers.ts'
 import { tabHasRows, useHomeGoods } from '@/storefront/common/useHomeGoods.ts'
 import { categoryTabs, placeholderTab, type BookingTab, type Category } from './homeContent.ts'
 import type { PreSellRow } from './presellRow.ts'

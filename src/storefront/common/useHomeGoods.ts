@@ -10,8 +10,8 @@ import {
   showsEndNote,
   type PageAsk,
   type TabPaging,
-} from '@/common/swipeTabList/paging.ts'
-import type { createPageTimers } from './pageTimers.ts'
+} from '@/common/lists/paging.ts'
+import type { createPageTimers } from '@/common/pageTimers.ts'
 
 const REQUEST_DELAY_MS = 1000
 

@@ -4,7 +4,7 @@
 // position is restored.
 import { onActivated, onBeforeUnmount, onDeactivated, onMounted, ref } from 'vue'
 import { useKeptScroll } from '@/shell/keepAlive/useKeptScroll.ts'
-import type { createPageTimers } from './pageTimers.ts'
+import type { createPageTimers } from '@/common/pageTimers.ts'
 
 export function useHomeTabLife(opts: { timers: ReturnType<typeof createPageTimers>; onScroll: () => void }) {
   const toTopHidden = ref(false)

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { answered, more, restart, showsEndNote } from '@/common/swipeTabList/paging.ts'
+import { answered, more, restart, showsEndNote } from '@/common/lists/paging.ts'
 import { createGoodsTabs, END_NOTE_FROM, GOODS_PAGE_SIZE, hasRows, type MarketGoodsRow } from './goodsTabs.ts'
 
 const rows = (n: number, from = 1): MarketGoodsRow[] =>

@@ -1,6 +1,6 @@
 // The three goods tabs of the market tab: each keeps its own rows, page counter, end state
 // and scroll position for the whole run of the app.
-import { newTab, type TabPaging } from '@/common/swipeTabList/paging.ts'
+import { newTab, type TabPaging } from '@/common/lists/paging.ts'
 
 export interface MarketGoodsRow {
   id: number

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { nextTick, ref } from 'vue'
-import { createPageTimers } from '@/storefront/common/pageTimers.ts'
+import { createPageTimers } from '@/common/pageTimers.ts'
 import { useMarketGoods, type GoodsQuery } from './useMarketGoods.ts'
 import type { MarketGoodsRow } from './goodsTabs.ts'
 

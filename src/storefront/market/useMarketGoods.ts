@@ -1,7 +1,7 @@
 // The paged goods of the market tab's three tabs ("新品", "精选", "热销"), over the goods
 // paging both storefront tabs share.
 import { reactive, type Ref } from 'vue'
-import type { createPageTimers } from '@/storefront/common/pageTimers.ts'
+import type { createPageTimers } from '@/common/pageTimers.ts'
 import { useHomeGoods } from '@/storefront/common/useHomeGoods.ts'
 import {
   createGoodsTabs,

@@ -11,7 +11,7 @@ import {
   showsEndNote,
   type PageAsk,
   type TabPaging,
-} from '@/common/swipeTabList/paging.ts'
+} from '@/common/lists/paging.ts'
 
 export interface PagedRowsOptions {
   pageSize: number

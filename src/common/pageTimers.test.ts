@@ -42,3 +42,15 @@ test('clear drops every pending timer', () => {
   expect(fired).not.toHaveBeenCalled()
   expect(vi.getTimerCount()).toBe(0)
 })
+
+test('an ended set drops its timers and takes no new one', () => {
+  const timers = createPageTimers()
+  const fired = vi.fn()
+  timers.after(10, fired)
+  timers.end()
+  timers.after(10, fired)
+  vi.advanceTimersByTime(100)
+  expect(fired).not.toHaveBeenCalled()
+  expect(timers.size).toBe(0)
+  expect(timers.ended).toBe(true)
+})

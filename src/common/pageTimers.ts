@@ -1,5 +1,6 @@
 // One-shot timers owned by a page: paused with their remaining time while a kept-alive page
 // is hidden, re-armed when it shows again, and dropped when it goes.
+import { onActivated, onDeactivated, onUnmounted } from 'vue'
 
 interface Pending {
   fn: () => void
@@ -11,6 +12,7 @@ interface Pending {
 export function createPageTimers(now: () => number = Date.now) {
   const pending = new Set<Pending>()
   let paused = false
+  let ended = false
 
   function arm(p: Pending) {
     p.dueAt = now() + p.left
@@ -22,6 +24,7 @@ export function createPageTimers(now: () => number = Date.now) {
 
   return {
     after(ms: number, fn: () => void): void {
+      if (ended) return
       const p: Pending = { fn, dueAt: 0, left: ms }
       pending.add(p)
       if (!paused) arm(p)
@@ -43,8 +46,30 @@ export function createPageTimers(now: () => number = Date.now) {
       for (const p of pending) clearTimeout(p.handle)
       pending.clear()
     },
+    /** Clears and takes no timer any more (the page is gone). */
+    end(): void {
+      ended = true
+      this.clear()
+    },
+    get paused(): boolean {
+      return paused
+    },
+    get ended(): boolean {
+      return ended
+    },
     get size(): number {
       return pending.size
     },
   }
+}
+
+export type PageTimers = ReturnType<typeof createPageTimers>
+
+/** Timers of the calling component: paused while it is deactivated, ended with it. */
+export function usePageTimers(): PageTimers {
+  const timers = createPageTimers()
+  onActivated(() => timers.resume())
+  onDeactivated(() => timers.pause())
+  onUnmounted(() => timers.end())
+  return timers
 }
