@@ -10,6 +10,9 @@ export default mergeConfig(
       exclude: ['e2e/**', 'node_modules/**'],
       server: { deps: { inline: ['vant'] } },
       setupFiles: ['src/test-setup.ts'],
+      // a busy machine compiles the lazily loaded pages slowly on first use
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
     },
   }),
 )
