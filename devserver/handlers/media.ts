@@ -9,6 +9,9 @@ import { storeUpload } from './uploads.ts'
 
 // ---- live rooms
 
+/** The stream each room plays, in turn, so that neighbouring rooms differ. */
+const LIVE_CLIPS = ['live.flv', 'live2.flv']
+
 function roomView(c: Ctx, r: LiveRoom) {
   const host = memberById(c.state, r.memberId)
   return {
@@ -19,7 +22,7 @@ function roomView(c: Ctx, r: LiveRoom) {
     roomCover: r.roomCover,
     roomLogo: host.icon,
     memberNickname: host.nickname,
-    flvPullUrl: `${c.origin}/media/live.flv?room=${r.roomNo}`,
+    flvPullUrl: `${c.origin}/media/${LIVE_CLIPS[r.id % LIVE_CLIPS.length]}?room=${r.roomNo}`,
     pushUrl: `rtmp://${new URL(c.origin).hostname}/live/${r.roomNo}`,
     liveVideoType: r.liveVideoType,
     liveStatus: r.liveStatus,
@@ -36,9 +39,8 @@ export function createRoom(c: Ctx) {
   const b = body(c)
   if (!m.idCard) fail('请先完成实名认证')
   if (ownRoom(c)) fail('您已经创建过直播间')
+  // a room may start without a title or a cover; the host can add them later
   const title = text(b.roomTitle).trim()
-  if (!title) fail('请填写直播标题')
-  if (!text(b.roomCover)) fail('请上传直播封面')
   const id = nextId(c.state.seq, 'liveRoom')
   const room: LiveRoom = {
     id,
@@ -84,7 +86,6 @@ export function updateRoom(c: Ctx) {
   const b = body(c)
   const room = ownRoom(c)
   if (!room || room.id !== int(b.id)) fail('只能修改自己的直播间')
-  if (!text(b.roomTitle).trim()) fail('请填写直播标题')
   room.roomTitle = text(b.roomTitle).trim()
   if (text(b.roomCover)) room.roomCover = text(b.roomCover)
   room.liveStatus = 1

@@ -5,6 +5,7 @@ import { isAxiosError } from 'axios'
 import { useUserStore } from '@/shell/store/user.ts'
 import { toast } from '@/common/feedback.ts'
 import { apiClient, HandledFailure, isHandledFailure, replyMessage } from './client.ts'
+import { isRefusal } from './failures.ts'
 import { bindAppRouter } from '@/shell/router/appRouter.ts'
 import {
   envelope,
@@ -290,5 +291,20 @@ describe('sending', () => {
     await apiClient.request({ method: 'post', path: '/aliyun/oss/upload/image', body: form })
     expect(transport.sent[0]!.body).toEqual({ multipart: ['file'] })
     expect(transport.sent[0]!.contentType).toBeUndefined()
+  })
+})
+
+describe('what counts as the server saying no', () => {
+  it.each([
+    ['a business refusal', envelope(null, 500, '您已完成实名认证'), true],
+    ['a refusal coded as text', envelope(null, '1001', 'x'), true],
+    ['a code the client handles (404)', envelope(null, 404), false],
+    ['HTTP 502', { status: 502, statusText: 'Bad Gateway', raw: '' }, false],
+    ['a crashed server', { status: 500, statusText: 'Internal Server Error', raw: 'boom' }, false],
+    ['no answer at all', NO_ANSWER, false],
+  ] as const)('%s: %s', async (_case, reply, expected) => {
+    answerWith(reply as ScriptedReply | typeof NO_ANSWER)
+    const { rejected } = await outcome(call())
+    expect(isRefusal(rejected)).toBe(expected)
   })
 })

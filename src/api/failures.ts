@@ -20,6 +20,17 @@ export function shownByClient(failure: unknown, onSignInPage = false): boolean {
   return code === '403' || code === '404'
 }
 
+/**
+ * Whether the server answered and said no (a reply code that is neither success nor one the
+ * client handles): a business answer, unlike a transport failure or a crashed server.
+ */
+export function isRefusal(failure: unknown): boolean {
+  if (isAxiosError(failure) || isHandledFailure(failure)) return false
+  if (typeof failure !== 'object' || failure === null || !('data' in failure)) return false
+  const body: unknown = failure.data
+  return typeof body === 'object' && body !== null && 'code' in body && body.code !== undefined && body.code !== null
+}
+
 /** The server's own message of a refused call (blank messages count as none). */
 export function refusalMessage(failure: unknown): string | undefined {
   const message = replyMessage(isHandledFailure(failure) ? failure.response : failure)

@@ -14,6 +14,7 @@ import type {
   StreamPusher,
 } from './types.ts'
 import { chooseOutcome, type PaymentOutcome } from './channelSheet.ts'
+import { createOverlayStandIn, createPusherStandIn } from './liveStandIns.ts'
 
 export interface BridgeScript {
   /** Skips the channel sheet with this outcome. */
@@ -175,26 +176,12 @@ export function createBrowserBridge(): ShellBridge {
       }
       return scanner
     },
-    createPusher: (elementId, options): StreamPusher => {
-      record('pusher.create', elementId, options)
-      return {
-        start: () => record('pusher.start'),
-        stop: () => record('pusher.stop'),
-        close: () => record('pusher.close'),
-        switchCamera: () => record('pusher.switchCamera'),
-      }
+    createPusher: (elementId, options): StreamPusher => createPusherStandIn(record, elementId, options),
+    appendToWebview: (pusher) => {
+      record('pusher.append')
+      ;(pusher as Partial<ReturnType<typeof createPusherStandIn>>).append?.()
     },
-    createOverlay: (id, frame, tags): OverlayView => {
-      record('overlay.create', id, frame, tags)
-      return {
-        show: () => record('overlay.show', id),
-        close: () => record('overlay.close', id),
-        addClickListener: () => record('overlay.listen', id),
-        drawRect: (style, position) => record('overlay.rect', id, style, position),
-        drawText: (text, position, style, textId) =>
-          record('overlay.text', id, text, position, style, textId),
-      }
-    },
+    createOverlay: (id, frame, tags): OverlayView => createOverlayStandIn(record, id, frame, tags),
     openMapRoute: (destination, text, start) => record('map.route', destination, text, start),
     networkType: () => script().networkType ?? 'wifi',
     onNetworkChange: (h) => handlers.network.push(h),

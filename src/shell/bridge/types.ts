@@ -45,9 +45,11 @@ export interface BarcodeScanner {
   close(): void
 }
 
+/** The shell's live-stream pusher: it takes the place of a page element once appended. */
 export interface StreamPusher {
   start(): void
   stop(): void
+  /** Removes the native control. */
   close(): void
   switchCamera(): void
 }
@@ -60,6 +62,15 @@ export interface OverlayRect {
   bottom?: string
 }
 
+/** A picture drawn inside an overlay view. */
+export interface OverlayTag {
+  tag: 'img'
+  id: string
+  src: string
+  position: OverlayRect
+}
+
+/** A native view drawn above the web view. */
 export interface OverlayView {
   show(): void
   close(): void
@@ -100,7 +111,9 @@ export interface ShellBridge {
   recognizeSpeech(options: { engine: string }): Promise<string>
   createBarcodeScanner(elementId: string): BarcodeScanner
   createPusher(elementId: string, options: Record<string, unknown>): StreamPusher
-  createOverlay(id: string, frame: OverlayRect, tags?: unknown[]): OverlayView
+  /** Puts a created pusher into the current web view, over its element. */
+  appendToWebview(pusher: StreamPusher): void
+  createOverlay(id: string, frame: OverlayRect, tags?: OverlayTag[]): OverlayView
   openMapRoute(destination: GeoPoint, destinationText: string, start: GeoPoint): void
   networkType(): NetworkType
   onNetworkChange(handler: () => void): void

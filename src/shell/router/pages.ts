@@ -44,4 +44,11 @@ export const pageLoaders: Readonly<Record<string, Loader>> = {
   withdraw: () => import('@/wallet/recharge/Withdraw.vue'),
   bankcardManage: () => import('@/wallet/recharge/BankcardManage.vue'),
   goAddBank: () => import('@/wallet/recharge/GoAddBank.vue'),
+  livebroadcast: () => import('@/media/live/room/LiveBroadcast.vue'),
+  applyLive: () => import('@/media/live/apply/ApplyLive.vue'),
+  applySucceed: () => import('@/media/live/apply/ApplySucceed.vue'),
+  applyFail: () => import('@/media/live/apply/ApplyFail.vue'),
+  createLive: () => import('@/media/live/setup/CreateLive.vue'),
+  updateLive: () => import('@/media/live/setup/UpdateLive.vue'),
+  liveRoom: () => import('@/media/live/host/LiveRoom.vue'),
 }
