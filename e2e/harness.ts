@@ -32,6 +32,8 @@ export async function launch(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // the shell's web view plays media without a tap (live streams start with their sound)
+      '--autoplay-policy=no-user-gesture-required',
     ],
   })
   return browser

@@ -28,7 +28,13 @@ export function isRefusal(failure: unknown): boolean {
   if (isAxiosError(failure) || isHandledFailure(failure)) return false
   if (typeof failure !== 'object' || failure === null || !('data' in failure)) return false
   const body: unknown = failure.data
-  return typeof body === 'object' && body !== null && 'code' in body && body.code !== undefined && body.code !== null
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    'code' in body &&
+    body.code !== undefined &&
+    body.code !== null
+  )
 }
 
 /** The server's own message of a refused call (blank messages count as none). */

@@ -16,10 +16,15 @@ function place(el: HTMLElement, rect: Partial<OverlayRect>) {
   }
 }
 
-export function createPusherStandIn(record: Recorder, elementId: string, options: Record<string, unknown>): StreamPusher & { append(): void } {
+export function createPusherStandIn(
+  record: Recorder,
+  elementId: string,
+  options: Record<string, unknown>,
+): StreamPusher & { append(): void } {
   record('pusher.create', elementId, options)
   let preview: HTMLElement | undefined
-  const label = (text: string) => preview && (preview.dataset.state = text) && (preview.firstElementChild!.textContent = text)
+  const label = (text: string) =>
+    preview && (preview.dataset.state = text) && (preview.firstElementChild!.textContent = text)
   return {
     append() {
       const host = document.getElementById(elementId)
@@ -58,7 +63,12 @@ export function createPusherStandIn(record: Recorder, elementId: string, options
   }
 }
 
-export function createOverlayStandIn(record: Recorder, id: string, frame: OverlayRect, tags?: OverlayTag[]): OverlayView {
+export function createOverlayStandIn(
+  record: Recorder,
+  id: string,
+  frame: OverlayRect,
+  tags?: OverlayTag[],
+): OverlayView {
   record('overlay.create', id, frame, tags)
   const layer = document.createElement('div')
   layer.dataset.overlay = id

@@ -35,14 +35,28 @@ export interface IconView {
 }
 
 export const ICON_VIEWS: readonly IconView[] = [
-  { id: 'imgClose', frame: { top: '50px', left: '20px', width: '18px', height: '18px' }, tags: filling('imgClose', './static/img/whiteclose.png') },
-  { id: 'imgCamera', frame: { top: '94px', left: '18px', width: '24px', height: '24px' }, tags: filling('imgCamera', './static/img/camera.png') },
+  {
+    id: 'imgClose',
+    frame: { top: '50px', left: '20px', width: '18px', height: '18px' },
+    tags: filling('imgClose', './static/img/whiteclose.png'),
+  },
+  {
+    id: 'imgCamera',
+    frame: { top: '94px', left: '18px', width: '24px', height: '24px' },
+    tags: filling('imgCamera', './static/img/camera.png'),
+  },
 ]
 
 export const COUNTDOWN_VIEW = 'btnid'
 export const COUNTDOWN_DIGITS = [3, 2, 1] as const
 export const COUNTDOWN_STEP_MS = 1000
-export const COUNTDOWN_FRAME: OverlayRect = { top: 'auto', left: 'auto', bottom: '20%', width: '100%', height: '50px' }
+export const COUNTDOWN_FRAME: OverlayRect = {
+  top: 'auto',
+  left: 'auto',
+  bottom: '20%',
+  width: '100%',
+  height: '50px',
+}
 export const COUNTDOWN_DISC = {
   style: { color: '#FA3F42', borderWidth: '2px', radius: '30px' },
   position: { top: '2px', left: 'auto', width: '46px', height: '46px' },

@@ -8,7 +8,12 @@ import { getLiveRoomById, setLiveStatus } from '@/api/endpoints/liveApi.ts'
 import { toastFailure } from '@/common/failureToast.ts'
 import { useBusyAction } from '@/common/useBusyAction.ts'
 import { useVisit } from '@/common/useVisit.ts'
-import { whenBridgeReady, type OverlayView, type ShellBridge, type StreamPusher } from '@/shell/bridge/index.ts'
+import {
+  whenBridgeReady,
+  type OverlayView,
+  type ShellBridge,
+  type StreamPusher,
+} from '@/shell/bridge/index.ts'
 import {
   COUNTDOWN_DIGITS,
   COUNTDOWN_DISC,

@@ -38,14 +38,27 @@ describe('drawing at random', () => {
 })
 
 describe('a picture in flight', () => {
-  const f: Flight = { picture: 0, life: 1500, scale: 0.9, startX: 100, amplitude: 20, frequency: 5, fade: 0.14, launchedAt: 0 }
+  const f: Flight = {
+    picture: 0,
+    life: 1500,
+    scale: 0.9,
+    startX: 100,
+    amplitude: 20,
+    frequency: 5,
+    fade: 0.14,
+    launchedAt: 0,
+  }
 
   it.each([
     ['at launch: no size yet, at the bottom edge', 0, { x: 100, y: 400, scale: 0, opacity: 1 }],
     ['growing', 75, { x: 100, y: 380.5, scale: 0.45, opacity: 1 }],
     ['full size at a tenth of its life, the sway starts', 150, { x: 100, y: 361, scale: 0.9, opacity: 1 }],
     ['half way', 750, { x: 100 + 20 * Math.sin(5 * 0.4), y: 205, scale: 0.9, opacity: 1 }],
-    ['fading starts when 14 % of its life is left', 1290, { x: 100 + 20 * Math.sin(5 * 0.76), y: 64.6, scale: 0.9, opacity: 1 }],
+    [
+      'fading starts when 14 % of its life is left',
+      1290,
+      { x: 100 + 20 * Math.sin(5 * 0.76), y: 64.6, scale: 0.9, opacity: 1 },
+    ],
     ['half faded', 1395, { x: 100 + 20 * Math.sin(5 * 0.83), y: 37.3, scale: 0.9, opacity: 0.5 }],
   ])('%s', (_case, now, expected) => {
     const pose = poseAt(f, now, 20)!

@@ -3,7 +3,12 @@
 import { ref } from 'vue'
 import { useRouter } from 'vue-router'
 import type { UploaderFileListItem } from 'vant'
-import { createLiveRoom, getMyLiveRoom, updateLiveRoom, type LiveRoomUpdate } from '@/api/endpoints/liveApi.ts'
+import {
+  createLiveRoom,
+  getMyLiveRoom,
+  updateLiveRoom,
+  type LiveRoomUpdate,
+} from '@/api/endpoints/liveApi.ts'
 import { shownByClient } from '@/api/failures.ts'
 import type { LiveRoom } from '@/api/records/index.ts'
 import { toast } from '@/common/feedback.ts'
@@ -55,7 +60,8 @@ export function useCreateLive() {
       return toastFailure(failure, CREATE_FAILED)
     }
     // a room is created only when the reply names it
-    if (!room || typeof room !== 'object' || room.id === undefined || room.id === null) return toast(CREATE_FAILED)
+    if (!room || typeof room !== 'object' || room.id === undefined || room.id === null)
+      return toast(CREATE_FAILED)
     await openHost(room.id)
   })
   return { ...form, start }
