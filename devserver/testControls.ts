@@ -83,6 +83,15 @@ export function registerTestControls(app: FastifyInstance, runtime: Runtime) {
     }
   })
 
+  /** Every live room on or off air at once (the viewers' page finds no room when all are off). */
+  app.post('/__test/live', async (req, reply) => {
+    const status = json(req.body).liveStatus
+    if (status !== 0 && status !== 1)
+      return reply.code(400).send({ ok: false, message: 'liveStatus 应为 0 或 1' })
+    for (const r of runtime.state.liveRooms) r.liveStatus = status
+    return { ok: true }
+  })
+
   app.post('/__test/log/clear', async () => {
     runtime.log = []
     return { ok: true }
