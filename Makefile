@@ -1,9 +1,9 @@
 # make demo: install what is missing, build, start the local backend serving the app.
-# make test: install what is missing, then type-check, lint, unit tests, build, browser tests.
+# make test: install what is missing, then type-check, lint, format check, unit tests, build, browser tests.
 SHELL := /bin/bash
 PORT ?= 8085
 
-.PHONY: demo test deps chromium build typecheck lint format unit e2e bench
+.PHONY: demo test deps chromium build e2e-build typecheck lint format unit e2e bench
 
 node_modules/.installed: package.json package-lock.json
 	npm ci --no-audit --no-fund
@@ -34,7 +34,12 @@ format: deps
 unit: deps
 	npm run test:unit
 
-e2e: deps chromium build
+# The browser tests' build has empty server addresses: it talks to whichever backend serves it,
+# so the backends of the parallel workers (one port each) all serve the same build.
+e2e-build: deps
+	VITE_API_BASE= VITE_SHARE_BASE= node node_modules/vite/bin/vite.js build
+
+e2e: deps chromium e2e-build
 	npm run test:e2e
 
 # The demo's app talks to the backend that serves it, on PORT.
@@ -43,8 +48,7 @@ demo: deps
 	@echo "Quelmart demo: http://127.0.0.1:$(PORT)/"
 	PORT=$(PORT) npm run devserver -- --serve-app dist-demo
 
-test: deps chromium typecheck lint format unit build
-	npm run test:e2e
+test: deps chromium typecheck lint format unit e2e
 
 bench: deps chromium
 	npm run bench

@@ -3,9 +3,16 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { execSync } from 'node:child_process'
 import assert from 'node:assert/strict'
+import { inject } from 'vitest'
 import type { BridgeScript, BridgeCall } from '../src/shell/bridge/browserBridge.ts'
 
-export const BASE = process.env.E2E_BASE ?? 'http://127.0.0.1:8085'
+/** The backend of this worker (see globalSetup.ts): its state is this file's alone. */
+export const BASE = ((): string => {
+  const worker = Number(process.env.VITEST_POOL_ID ?? 1)
+  const base = inject('backends')[worker - 1]
+  if (!base) throw new Error(`no local backend for browser-test worker ${worker}`)
+  return base
+})()
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH

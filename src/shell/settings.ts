@@ -2,19 +2,26 @@
 // variables at build time; the defaults point at the local stand-in backend.
 const env = import.meta.env
 
-function trimSlash(v: string): string {
-  return v.replace(/\/+$/, '')
+const LOCAL_BACKEND = 'http://127.0.0.1:8085'
+
+/**
+ * A server address without its trailing "/". Set but empty, it is the origin that serves the
+ * app, so one build works on whichever port its backend listens (the browser tests run several).
+ */
+function serverAddress(value: string | undefined): string {
+  const address = (value ?? LOCAL_BACKEND).replace(/\/+$/, '')
+  return address || globalThis.location.origin
 }
 
 export const settings = {
   /** The backend server (HTTPS, port 8085 in production). */
-  apiBase: trimSlash(env.VITE_API_BASE ?? 'http://127.0.0.1:8085'),
+  apiBase: serverAddress(env.VITE_API_BASE),
   /** Bearer token sent while no member is signed in; empty means none is sent. */
   fallbackToken: env.VITE_FALLBACK_TOKEN ?? '',
   /** Key of the web map service; empty means the built-in place list is used. */
   mapKey: env.VITE_MAP_KEY ?? '',
   /** Base of shared links; "/#" and the route path follow it. */
-  shareBase: trimSlash(env.VITE_SHARE_BASE ?? 'http://127.0.0.1:8085'),
+  shareBase: serverAddress(env.VITE_SHARE_BASE),
   /** How the app-open banner of in-app browsers reaches the installed app. */
   appLaunch: {
     scheme: env.VITE_APP_SCHEME ?? 'quelmart://',

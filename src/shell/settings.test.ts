@@ -1,0 +1,20 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+
+async function settingsWith(env: Record<string, string | undefined>) {
+  for (const [key, value] of Object.entries(env)) vi.stubEnv(key, value)
+  vi.resetModules()
+  return (await import('./settings.ts')).settings
+}
+
+afterEach(() => vi.unstubAllEnvs())
+
+describe('server addresses', () => {
+  it.each([
+    ['unset: the local backend', undefined, 'http://127.0.0.1:8085'],
+    ['given, without its trailing slashes', 'https://api.example.com:8085//', 'https://api.example.com:8085'],
+    ['empty: the origin that serves the app', '', location.origin],
+  ])('%s', async (_name, value, expected) => {
+    const settings = await settingsWith({ VITE_API_BASE: value, VITE_SHARE_BASE: value })
+    expect([settings.apiBase, settings.shareBase]).toEqual([expected, expected])
+  })
+})
