@@ -25,34 +25,35 @@ const pinia = createPinia()
 const app = createApp(App)
 app.use(pinia)
 
-// 1–2: UI kit (components are imported per use by the build) and the icon sprite
+// The UI kit's components are imported per use by the build; the icon sprite is global.
 // The sprite's artwork and the catalogue (which no screen reads) load beside the first page
 // instead of in front of it: a symbol filled in later shows as soon as it arrives.
 app.component('svg-icon', SvgIcon)
 void import('./common/icons/sprite.ts').then((m) => m.mountIconSprite())
-// 3: message catalogue; no screen reads it, so it waits for the opening page to have loaded
+// The message catalogue: no screen reads it, so it waits for the opening page to have loaded
 // instead of sharing the phone line with that page's files and data
 const pageLoaded = new Promise<void>((done) => {
   if (document.readyState === 'complete') done()
   else window.addEventListener('load', () => done(), { once: true })
 })
 const catalogue = pageLoaded.then(() => import('./shell/i18n/index.ts')).then((m) => m.createCatalogue())
-// 4: the shell's ready event; a shell that put its bridge in place before this script ran
+// The shell's ready event: a shell that put its bridge in place before this script ran
 // fires no event any more, and its back key must still work
 whenBridgeReady((bridge) =>
   registerBridgeEvents(bridge, { setLiveStatus, goBack: () => router.back(), currentHashPath: hashPath }),
 )
-// 5: lazy pictures, video player factory, clipboard
+// Lazy pictures, the video player factory and the clipboard for every page
 app.use(Lazyload, { lazyComponent: false })
 app.config.globalProperties.$video = videoPlayer
 app.config.globalProperties.$copyText = copyText
 app.directive('clipboard', clipboard)
-// 6: browsers of today wait no 300 ms for a tap once the page sets touch-action
+// Browsers of today wait no 300 ms for a tap once the page sets touch-action
 document.addEventListener('DOMContentLoaded', () => document.body.classList.add('no-tap-delay'))
-// 7: root instance
+// The router, then the catalogue once it has arrived
 app.use(router)
 void catalogue.then((c) => app.use(c))
-// 8–11
+// Route guards with the keep-alive rules, pushes that never reject (a repeated navigation is no
+// failure), the shell-ready mixin and the long-press directive
 installGuards(router)
 makePushGentle(router)
 app.mixin(BridgeReadyMixin)

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { MISSION_ROUTES, useMissionState } from './missionState.ts'
+import { missionShownOn, useMissionState } from './missionState.ts'
 
 const m = useMissionState()
 const flags = () => ({
@@ -14,8 +14,15 @@ const initial = { initialPic: true, countdown: false, isfinish: false, receivePi
 beforeEach(() => m.reset())
 
 describe('mission widget state', () => {
-  it('is present on the two storefront tabs only', () => {
-    expect(MISSION_ROUTES).toEqual(['booking', 'market'])
+  it.each([
+    ['booking', true],
+    ['market', true],
+    ['mine', false],
+    ['marketDetail', false],
+    ['Booking', false],
+    [undefined, false],
+  ])('is shown on route %j: %s', (name, shown) => {
+    expect(missionShownOn(name)).toBe(shown)
   })
 
   it('starts with the red packet and a 60 s count-down', () => {

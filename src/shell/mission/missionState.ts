@@ -37,4 +37,9 @@ export function useMissionState() {
   return state
 }
 
-export const MISSION_ROUTES = ['booking', 'market']
+const MISSION_ROUTES: readonly unknown[] = ['booking', 'market']
+
+/** The widget rides on the two storefront tabs only. */
+export function missionShownOn(routeName: unknown): boolean {
+  return MISSION_ROUTES.includes(routeName)
+}

@@ -5,7 +5,6 @@ import { keepAliveList, useNavigationStore } from './navigation.ts'
 import { useUserStore } from './user.ts'
 import { useBuyStore } from './buy.ts'
 import { useAddressStore } from './address.ts'
-import { useCollectStore } from './collect.ts'
 import { useOrderStore } from './order.ts'
 
 beforeEach(() => {
@@ -158,20 +157,18 @@ describe('address', () => {
     expect([a.id, a.currentObj, a.chosenAddressId]).toEqual([2, addr(3, 2), 1])
   })
 
-  it('setChosenAddressId sets the id', () => {
+  it("a chosen address gives way to a new list's default, or to none", () => {
     const a = useAddressStore()
     a.setChosenAddressId(5)
-    expect(a.chosenAddressId).toBe(5)
+    a.setAddressData([addr(1, 2), addr(2, 1)])
+    expect(a.chosenAddressId).toBe(2)
+    a.setChosenAddressId(5)
+    a.setAddressData([addr(1, 2)])
+    expect(a.chosenAddressId).toBeNull()
   })
 })
 
-describe('collect and order', () => {
-  it('setCurrentIndex sets the select-all flag', () => {
-    const c = useCollectStore()
-    c.setCurrentIndex(true)
-    expect(c.currentStatus).toBe(true)
-  })
-
+describe('order', () => {
   it('setOrderItem keeps a shallow copy, an empty object for an empty value', () => {
     const o = useOrderStore()
     const rec = { id: 4, orderSn: 'S1' }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { gridAction } from './gridActions.ts'
-import { LOCATION_PROMPT, locationText } from './locationText.ts'
+import { locationText } from './locationText.ts'
 import { isIos, openedByReload } from './startFlags.ts'
 import { countUpAt } from './countUp.ts'
 
@@ -26,10 +26,6 @@ describe('location text', () => {
     [undefined, '请选择位置...'],
   ])('a name %j shows %j', (name, text) => {
     expect(locationText(name)).toBe(text)
-  })
-
-  it('starts as the prompt', () => {
-    expect(LOCATION_PROMPT).toBe('请选择位置')
   })
 })
 

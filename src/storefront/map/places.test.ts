@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { EventTopics, subscribe } from '@/common/events.ts'
 import type { GeocodeAnswer, MapPlace, MapService } from './mapService.ts'
-import { AROUND, addressOf, announcePlace, locatePlace, placesOf, storedPlace } from './places.ts'
+import { addressOf, announcePlace, locatePlace, placesOf, storedPlace } from './places.ts'
 
 const place = (name: string, lng = 114.4, lat = 30.5): MapPlace => ({
   name,
@@ -62,8 +62,7 @@ describe('locating the phone', () => {
     const s = service({})
     const geocode = vi.spyOn(s, 'reverseGeocode')
     expect((await locatePlace(s))?.name).toBe('光谷广场')
-    expect(geocode).toHaveBeenCalledWith({ lng: 114.4, lat: 30.5 }, AROUND)
-    expect(AROUND).toEqual({ radius: 1000, extensions: 'all' })
+    expect(geocode).toHaveBeenCalledWith({ lng: 114.4, lat: 30.5 }, { radius: 1000, extensions: 'all' })
   })
 
   it.each<[string, Partial<MapService>]>([
