@@ -51,4 +51,7 @@ export const pageLoaders: Readonly<Record<string, Loader>> = {
   createLive: () => import('@/media/live/setup/CreateLive.vue'),
   updateLive: () => import('@/media/live/setup/UpdateLive.vue'),
   liveRoom: () => import('@/media/live/host/LiveRoom.vue'),
+  missionCenter: () => import('@/wallet/mission/MissionCenter.vue'),
+  invitelist: () => import('@/wallet/mission/InviteList.vue'),
+  invitefriends: () => import('@/wallet/mission/InviteFriends.vue'),
 }
