@@ -50,16 +50,16 @@ describe('a ledger', () => {
     const first = deferred<unknown>()
     api.getIntegrationList.mockReturnValueOnce(first.promise)
     void ledger.startWith(undefined)
-    void ledger.load()
+    void ledger.pager.loadMore()
     expect(pagesAsked(api.getIntegrationList)).toEqual([[2, 1]])
     first.resolve(points(month('2026年03月', 10)))
     await flushPromises()
 
     api.getIntegrationList.mockRejectedValueOnce(new Error('offline'))
-    await ledger.load()
-    expect(ledger.moreFailed).toBe(true)
+    await ledger.pager.loadMore()
+    expect([ledger.pager.error, ledger.indicator]).toEqual([true, true])
     api.getIntegrationList.mockResolvedValueOnce(points(month('2026年03月', 2), month('2026年02月', 3)))
-    await ledger.load()
+    await ledger.pager.loadMore()
     expect(pagesAsked(api.getIntegrationList)).toEqual([
       [2, 1],
       [2, 2],
@@ -72,9 +72,9 @@ describe('a ledger', () => {
     expect(ledger.header.integral).toBe(2680)
 
     api.getIntegrationList.mockResolvedValueOnce(points())
-    await ledger.load()
-    await ledger.load()
-    expect(ledger.finished).toBe(true)
+    await ledger.pager.loadMore()
+    await ledger.pager.loadMore()
+    expect(ledger.pager.finished).toBe(true)
     expect(api.getIntegrationList).toHaveBeenCalledTimes(4)
   })
 
@@ -82,19 +82,19 @@ describe('a ledger', () => {
     const ledger = host('points')
     api.getIntegrationList.mockResolvedValueOnce(null)
     await ledger.startWith(undefined)
-    expect([ledger.firstFailed, ledger.indicator]).toEqual([true, false])
+    expect([ledger.pager.error, ledger.indicator]).toEqual([true, false])
     api.getIntegrationList.mockResolvedValueOnce(points())
-    await ledger.load()
-    expect([ledger.firstFailed, ledger.empty]).toEqual([false, true])
+    await ledger.pager.loadMore()
+    expect([ledger.pager.error, ledger.pager.empty]).toEqual([false, true])
   })
 
   test('a balance reply without its balance text counts as a failure', async () => {
     const ledger = host('balance')
     api.getBalanceList.mockResolvedValueOnce({ list: { list: [] } })
     await ledger.startWith(undefined)
-    expect(ledger.firstFailed).toBe(true)
+    expect(ledger.pager.error).toBe(true)
     api.getBalanceList.mockResolvedValueOnce({ balance: '12.50,null,3.00,0', list: { list: [] } })
-    await ledger.load()
+    await ledger.pager.loadMore()
     expect(ledger.header.figures).toEqual([1250, 0, 300, 0])
   })
 
@@ -109,7 +109,7 @@ describe('a ledger', () => {
     })
     const late = deferred<unknown>()
     api.getIntegrationList.mockReturnValueOnce(late.promise)
-    void ledger.load()
+    void ledger.pager.loadMore()
     api.getIntegrationList.mockResolvedValueOnce(points(month('2026年03月', 1)))
     await ledger.choose(0)
     late.resolve(points(month('2026年03月', 10)))

@@ -1,9 +1,10 @@
-// One ledger's pages: the direction filter, the date range, the header figures and the
-// movements of every page loaded so far. One page is asked at a time, the next page number
-// moves on only when a page arrived, and a page without items ends the list.
-import { computed, onActivated, onDeactivated, onUnmounted, ref, shallowRef } from 'vue'
+// One ledger's pages on the list kit's pager: the direction filter, the date range, the header
+// figures and the movements of every page loaded so far. One page is asked at a time, the next
+// page number moves on only when a page arrived, and only a page without items ends the list.
+import { computed, ref, shallowRef } from 'vue'
 import { getBalanceList, getIntegrationList, type WalletQuery } from '@/api/endpoints/memberApi.ts'
-import { useVisit } from '@/common/useVisit.ts'
+import { createPager } from '@/common/lists/usePager.ts'
+import { usePageTimers } from '@/common/pageTimers.ts'
 import type { Fen } from '@/common/money.ts'
 import {
   balanceFigures,
@@ -38,24 +39,14 @@ function headerOf(kind: LedgerKind, reply: unknown): LedgerHeader | undefined {
 }
 
 export function useLedger(kind: LedgerKind) {
-  const visit = useVisit()
+  const timers = usePageTimers()
   const direction = ref<Direction>(2)
   const range = shallowRef<LedgerRange>()
-  const loaded = shallowRef<LedgerItem[]>([])
   const header = shallowRef<LedgerHeader>({})
-  const nextPage = ref(1)
-  /** a page request is out */
-  const asking = ref(false)
   /** the first page has arrived */
   const started = ref(false)
-  const firstFailed = ref(false)
-  const moreFailed = ref(false)
-  const finished = ref(false)
   const indicator = ref(true)
-  let indicatorTimer: number | undefined
-
-  const items = computed(() => mergeMonths(loaded.value, range.value?.flagDate === 2))
-  const empty = computed(() => started.value && !asking.value && items.value.length === 0)
+  let shownSince = 0
 
   function query(pageNum: number): WalletQuery {
     const r = range.value
@@ -69,98 +60,54 @@ export function useLedger(kind: LedgerKind) {
     }
   }
 
-  function arrived(page: number, got: LedgerItem[], head: LedgerHeader) {
-    header.value = head
-    loaded.value = page === 1 ? got : [...loaded.value, ...got]
-    nextPage.value = page + 1
-    finished.value = got.length === 0
-    if (!started.value) {
-      started.value = true
-      window.clearTimeout(indicatorTimer)
-      indicatorTimer = window.setTimeout(() => (indicator.value = false), INDICATOR_AFTER)
-    }
-  }
-
-  function failedPage(page: number) {
-    if (page === 1 && !started.value) {
-      firstFailed.value = true
-      indicator.value = false
-    } else {
-      moreFailed.value = true
-    }
-  }
-
-  async function load(): Promise<void> {
-    if (asking.value || finished.value) return
-    const page = nextPage.value
-    asking.value = true
-    moreFailed.value = false
-    firstFailed.value = false
-    try {
-      // a restart (filter, range) makes every earlier answer count for nothing
-      const reply: unknown = await visit.latest<unknown>(ask[kind](query(page)))
-      const got = pageItems(reply)
+  let arrivedHeader: LedgerHeader = {}
+  const pager = createPager<LedgerItem>({
+    // a page counts as short only when it has no items at all: fewer than ten movements
+    // (and month groups are fewer still) do not end the ledger
+    pageSize: 1,
+    timers,
+    async fetch({ pageNum }) {
+      const reply: unknown = await ask[kind](query(pageNum))
+      const items = pageItems(reply)
       const head = headerOf(kind, reply)
-      if (got && head) arrived(page, got, head)
-      else failedPage(page)
-    } catch {
-      failedPage(page)
-    } finally {
-      asking.value = false
-    }
-  }
+      if (!items || !head) throw new Error('no ledger page in the reply')
+      arrivedHeader = head
+      return items
+    },
+    onPage() {
+      header.value = arrivedHeader
+      if (started.value) return
+      started.value = true
+      const since = shownSince
+      timers.after(INDICATOR_AFTER, () => since === shownSince && (indicator.value = false))
+    },
+  })
 
-  /** Page 1 again: with `fresh` as if the page were built anew (indicator, no rows). */
-  function restart(fresh: boolean): Promise<void> {
-    loaded.value = []
-    nextPage.value = 1
-    finished.value = false
-    asking.value = false
-    moreFailed.value = false
-    firstFailed.value = false
-    if (fresh) {
-      window.clearTimeout(indicatorTimer)
-      started.value = false
-      indicator.value = true
-      direction.value = 2
-    }
-    return load()
-  }
+  const items = computed(() => mergeMonths(pager.rows, range.value?.flagDate === 2))
 
   function choose(d: Direction): Promise<void> {
     direction.value = d
-    return restart(false)
+    return pager.reload()
   }
 
+  /** Page 1 as if the page were built anew: filter 全部, no rows, the indicator. */
   function startWith(r: LedgerRange | undefined): Promise<void> {
     range.value = r
-    return restart(true)
+    direction.value = 2
+    started.value = false
+    indicator.value = true
+    shownSince++
+    return pager.reload()
   }
 
-  // an answer that came while the page was hidden was dropped: ask that page again
-  let hiddenWhileAsking = false
-  onDeactivated(() => (hiddenWhileAsking = asking.value))
-  onActivated(() => {
-    if (!hiddenWhileAsking) return
-    hiddenWhileAsking = false
-    asking.value = false
-    void load()
-  })
-  onUnmounted(() => window.clearTimeout(indicatorTimer))
-
   return {
+    pager,
     direction,
     range,
-    items,
     header,
-    indicator,
-    started,
-    empty,
-    asking,
-    finished,
-    firstFailed,
-    moreFailed,
-    load,
+    items,
+    /** a failed first page ends the indicator: the list shows its error, a tap asks again */
+    indicator: computed(() => indicator.value && !(pager.error && !started.value)),
     choose,
     startWith,
   }
