@@ -318,13 +318,13 @@ describe('full payment', () => {
 })
 
 describe('collecting and the chat card', () => {
-  test('a failed collect request keeps the flipped state and the busy button', async () => {
+  test('a failed collect request turns the heart back and frees the button', async () => {
     const { w } = await page()
     api.toggleProductCollection.mockRejectedValue(new Error('down'))
     await w.find('.collect').trigger('click')
     await flushPromises()
-    expect(w.find('.collect').text()).toContain('已收藏')
-    expect(w.find('.collect').attributes('disabled')).toBeDefined()
+    expect(w.find('.collect').text()).toBe('收藏')
+    expect(w.find('.collect').attributes('disabled')).toBeUndefined()
     expect(api.toggleProductCollection).toHaveBeenCalledWith({ productId: 103, type: 1 })
   })
 

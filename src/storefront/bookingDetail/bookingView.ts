@@ -4,8 +4,8 @@
 import { multiplyFen, toFen, type Fen } from '@/common/money.ts'
 import type { OmsCartItem, PreSellCartItem, PreSellProduct } from '@/api/records'
 import type { SkuData, SkuRow } from '../sku/skuTypes.ts'
-import { orderFormItem } from '../marketDetail/cartItem.ts'
-import { variantData } from '../marketDetail/productView.ts'
+import { orderFormItem } from '../goodsDetail/cartItem.ts'
+import { variantData } from '../goodsDetail/goodsView.ts'
 
 type PeriodCounts = Pick<PreSellProduct, 'totalCount' | 'outCount'>
 

@@ -48,6 +48,7 @@ vi.mock('@/common/feedback.ts', async (orig) => ({
 }))
 
 import MarketDetail from './MarketDetail.vue'
+import { AxiosError } from 'axios'
 import { HandledFailure } from '@/api/client.ts'
 import { useAddressStore, useHandoverStore, useUserStore } from '@/shell/store'
 
@@ -380,13 +381,18 @@ describe('purchases', () => {
 })
 
 describe('other controls', () => {
-  test('the heart flips at once and is not turned back by a failure', async () => {
+  test('the heart flips at once, is busy while its request runs and turns back on a failure', async () => {
     const { w } = await page()
-    api.toggleProductCollection.mockRejectedValue(new Error('x'))
+    let refuse!: (e: Error) => void
+    api.toggleProductCollection.mockReturnValue(new Promise((_, reject) => (refuse = reject)))
     await button(w, '收藏').trigger('click')
-    await flushPromises()
     expect(w.find('.collect').text()).toBe('已收藏')
+    expect(w.find('.collect').attributes('disabled')).toBeDefined()
     expect(api.toggleProductCollection).toHaveBeenCalledWith({ productId: 2, type: 0 })
+    refuse(new Error('x'))
+    await flushPromises()
+    expect(w.find('.collect').text()).toBe('收藏')
+    expect(w.find('.collect').attributes('disabled')).toBeUndefined()
   })
 
   test('客服 hands the merchant and the product card to the chat', async () => {
@@ -419,21 +425,37 @@ describe('other controls', () => {
     await flushPromises()
     expect(router.currentRoute.value.path).toBe(more ? '/productComments' : '/marketDetail')
   })
+})
 
-  test('claiming a coupon marks it taken', async () => {
-    const { w } = await page()
-    api.addCoupon.mockResolvedValue(null)
-    await w
-      .findAll('.van-cell')
-      .find((c) => c.text().startsWith('优惠'))!
-      .trigger('click')
-    await flushPromises()
-    await w.find('.coupon-claim').trigger('click')
-    await flushPromises()
-    expect(api.addCoupon).toHaveBeenCalledWith(5)
-    expect(api.toasts).toEqual(['领取成功'])
-    expect(w.find('.coupon-claim').text()).toBe('已领取')
-  })
+test.each([
+  ['it is granted', () => Promise.resolve(null), ['领取成功'], '已领取'],
+  [
+    'a refusal of the server',
+    () => Promise.reject({ status: 200, data: { code: 500, message: '已领完' } }),
+    ['领取失败'],
+    '领取',
+  ],
+  ['no answer at all', () => Promise.reject(new Error('timeout')), ['领取失败'], '领取'],
+  // the client has toasted these itself
+  ['a missing coupon', () => Promise.reject(new HandledFailure(404, {} as never)), [], '领取'],
+  [
+    'a server error',
+    () => Promise.reject(new AxiosError('x', 'ERR', undefined, null, { status: 502 } as never)),
+    [],
+    '领取',
+  ],
+])('claiming a coupon when %s: one toast at most, then %s', async (_what, answer, toasts, claim) => {
+  const { w } = await page()
+  api.addCoupon.mockImplementation(answer)
+  await w
+    .findAll('.van-cell')
+    .find((c) => c.text().startsWith('优惠'))!
+    .trigger('click')
+  await w.find('.coupon-claim').trigger('click')
+  await flushPromises()
+  expect(api.addCoupon).toHaveBeenCalledWith(5)
+  expect(api.toasts).toEqual(toasts)
+  expect(w.find('.coupon-claim').text()).toBe(claim)
 })
 
 describe('from one goods page to another', () => {

@@ -1,5 +1,5 @@
-// What the goods page shows, worked out from the server's records: album slides, variant
-// data for the popups, service marks and the small texts of the cells.
+// What a goods page shows, worked out from the server's records: album slides, variant data
+// for the popups, service marks, the small texts of the cells, the query and the page link.
 import { formatYuan, toFen } from '@/common/money.ts'
 import type { MemberReceiveAddress } from '@/api/records'
 import type { SkuData } from '../sku/skuTypes.ts'
@@ -9,7 +9,8 @@ export interface Slide {
   url: string
 }
 
-const commaItems = (list: string | null | undefined): string[] =>
+/** The entries of a comma-separated text, without blanks. */
+export const commaItems = (list: string | null | undefined): string[] =>
   (list ?? '')
     .split(',')
     .map((s) => s.trim())
@@ -87,17 +88,6 @@ export function addressText(
   a: Pick<MemberReceiveAddress, 'province' | 'city' | 'region' | 'detailAddress'>,
 ): string {
   return [a.province, a.city, a.region, a.detailAddress].map((s) => s ?? '').join('')
-}
-
-const useTypeTexts = ['全场通用', '指定分类', '指定商品', '指定商铺通用']
-
-export function couponUseType(useType: number): string {
-  return useTypeTexts[useType] ?? ''
-}
-
-/** The date part of a coupon's end time with "-" between its parts: 2024/05/01 10:00:00 gives 2024-05-01. */
-export function couponDate(endTime: string | null | undefined): string {
-  return (endTime ?? '').split(' ')[0]!.replace(/\//g, '-')
 }
 
 /** The product id of the query: a positive whole number, else undefined. */

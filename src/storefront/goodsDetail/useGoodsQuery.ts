@@ -2,7 +2,7 @@
 // router keeps the page, so the page follows its query instead of reading it once.
 import { shallowRef, watch, type ShallowRef } from 'vue'
 import { useRoute, type LocationQuery } from 'vue-router'
-import { productIdOf, queryText } from './productView.ts'
+import { productIdOf, queryText } from './goodsView.ts'
 
 export interface GoodsQuery {
   productId: number | undefined

@@ -1,17 +1,29 @@
-// The product of the goods page and everything built from it once it has arrived.
+// The product of a goods page and everything built from it once it has arrived.
 import { computed, ref, shallowRef } from 'vue'
-import type { PmsProduct, ProductComment } from '@/api/records'
-import { getProductComments, getProductInfo } from '@/api/endpoints/homeApi.ts'
+import type { ProductComment } from '@/api/records'
+import { getProductComments } from '@/api/endpoints/homeApi.ts'
 import { isHandledFailure } from '@/api/client.ts'
 import { formatFen, formatYuan } from '@/common/money.ts'
+import type { Visit } from '@/common/useVisit.ts'
 import type { SkuData, SkuRow, SkuSelectedReport } from '../sku/skuTypes.ts'
-import { albumSlides, goodsPicture, serviceMarks, variantData, type Slide } from './productView.ts'
+import type { GoodsKind, GoodsProduct } from './goodsKind.ts'
+import { albumSlides, goodsPicture, serviceMarks, type Slide } from './goodsView.ts'
 
 const noVariants: SkuData = { tree: [], list: [], price: '0.00', stock_num: 0 }
+const ignore = () => undefined
 
-/** The product the page shows; `productId` is read again on every `reset` and `load`. */
-export function useProductDetail(productId: () => number | undefined) {
-  const product = shallowRef<PmsProduct | null>(null)
+/**
+ * The product the page shows; `productId` is read again on every `reset` and `load`, and
+ * answers count only within the page's current `visit`. `chose` hears every price a popup's
+ * choice sets.
+ */
+export function useGoodsDetail<P extends GoodsProduct>(
+  kind: GoodsKind<P>,
+  productId: () => number | undefined,
+  visit: Visit,
+  chose: (price: string) => void = () => undefined,
+) {
+  const product = shallowRef<P | null>(null)
   /** True until the product arrives; a failed request keeps it. */
   const loading = ref(false)
   /** The page cannot show a product: no usable id, or the server had none. */
@@ -19,6 +31,7 @@ export function useProductDetail(productId: () => number | undefined) {
 
   const directSku = shallowRef<SkuData>(noVariants)
   const shareSku = shallowRef<SkuData>(noVariants)
+  /** Every variant popup starts from the first row. */
   const initialRow = shallowRef<SkuRow | null>(null)
   const slides = shallowRef<Slide[]>([])
   const services = shallowRef<string[]>([])
@@ -27,12 +40,8 @@ export function useProductDetail(productId: () => number | undefined) {
   const cheapprice = ref('')
   const reviews = shallowRef<ProductComment[]>([])
 
-  // answers asked for before the last reset belong to a product no longer shown
-  let visit = 0
-
   /** Everything as before the product arrived: the page shows another product now. */
   function reset() {
-    visit++
     const id = productId()
     product.value = null
     loading.value = id !== undefined
@@ -51,38 +60,44 @@ export function useProductDetail(productId: () => number | undefined) {
 
   const offShelf = computed(() => !!product.value && product.value.publishStatus !== 1)
   const shareOpen = computed(() => product.value?.shareStatus === 1)
-  const profitmoney = computed(() => product.value?.skuStockList?.[0]?.partnerBonus ?? 0)
+  const profitmoney = computed(() => {
+    const first = product.value ? kind.stockEntries(product.value)?.[0] : undefined
+    return first?.partnerBonus ?? 0
+  })
 
-  function fill(p: PmsProduct) {
-    directSku.value = variantData(p, 'price')
-    shareSku.value = variantData(p, 'share_price')
+  function fill(p: P) {
+    directSku.value = kind.variants(p, 'price')
+    shareSku.value = kind.variants(p, 'share_price')
     initialRow.value = directSku.value.list[0] ?? null
     slides.value = albumSlides(p)
     services.value = serviceMarks(p.serviceIds)
     picture.value = goodsPicture(p)
     nowprice.value = formatYuan(p.price)
+    cheapprice.value = kind.startingSharePrice(p)
     product.value = p
     loading.value = false
   }
 
+  function missing() {
+    invalid.value = true
+    loading.value = false
+  }
+
   /** Resolves with the product once it is shown; a failure keeps the loading view. */
-  async function load(): Promise<PmsProduct | null> {
+  async function load(): Promise<P | null> {
     const id = productId()
     if (id === undefined) return null
-    const mine = visit
-    const current = () => mine === visit
-    void getProductComments({ productId: id, pageSize: 5, pageNum: 1, isPreSellProduct: 0 }).then(
-      (page) => {
-        if (current()) reviews.value = (page?.list ?? []).slice(0, 5)
-      },
-      () => undefined,
-    )
+    const reviewPage = getProductComments({
+      productId: id,
+      pageSize: 5,
+      pageNum: 1,
+      isPreSellProduct: kind.preSell,
+    })
+    void visit.settle(reviewPage).then((page) => (reviews.value = (page?.list ?? []).slice(0, 5)), ignore)
     try {
-      const p = await getProductInfo(id)
-      if (!current()) return null
+      const p = await visit.settle(kind.fetch(id))
       if (!p || typeof p !== 'object') {
-        invalid.value = true
-        loading.value = false
+        missing()
         return null
       }
       fill(p)
@@ -90,10 +105,7 @@ export function useProductDetail(productId: () => number | undefined) {
     } catch (e) {
       // the server has no such product: say so instead of loading for ever; other failures
       // keep the loading view
-      if (current() && isHandledFailure(e) && String(e.code) === '404') {
-        invalid.value = true
-        loading.value = false
-      }
+      if (isHandledFailure(e) && String(e.code) === '404') missing()
       return null
     }
   }
@@ -102,16 +114,20 @@ export function useProductDetail(productId: () => number | undefined) {
     if (report.skuValue?.imgUrl) picture.value = report.skuValue.imgUrl
   }
 
-  /** A choice in the cart or the direct popup. */
+  /** A choice in a popup at the direct price (the cart popup, the direct popup). */
   function onDirectSelected(report: SkuSelectedReport) {
     takeValuePicture(report)
-    if (report.selectedSkuComb) nowprice.value = formatFen(report.selectedSkuComb.price)
+    if (!report.selectedSkuComb) return
+    nowprice.value = formatFen(report.selectedSkuComb.price)
+    chose(nowprice.value)
   }
 
   /** A choice in the share popup. */
   function onShareSelected(report: SkuSelectedReport) {
     takeValuePicture(report)
-    if (report.selectedSkuComb) cheapprice.value = formatYuan(report.selectedSkuComb.share_price)
+    if (!report.selectedSkuComb) return
+    cheapprice.value = formatYuan(report.selectedSkuComb.share_price)
+    chose(cheapprice.value)
   }
 
   return {
@@ -136,3 +152,5 @@ export function useProductDetail(productId: () => number | undefined) {
     onShareSelected,
   }
 }
+
+export type GoodsDetail<P extends GoodsProduct> = ReturnType<typeof useGoodsDetail<P>>

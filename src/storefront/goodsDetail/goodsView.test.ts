@@ -2,8 +2,6 @@ import { describe, expect, test } from 'vitest'
 import {
   addressText,
   albumSlides,
-  couponDate,
-  couponUseType,
   defaultAddress,
   freightText,
   goodsPicture,
@@ -12,7 +10,7 @@ import {
   safeDecode,
   serviceMarks,
   variantData,
-} from './productView.ts'
+} from './goodsView.ts'
 import type { MemberReceiveAddress } from '@/api/records'
 
 describe('album slides', () => {
@@ -128,18 +126,6 @@ test('the default address and its text', () => {
   expect(defaultAddress([a(1, 2)])).toBeUndefined()
   expect(defaultAddress(null)).toBeUndefined()
   expect(addressText(a(2, 1))).toBe('广东省深圳市南山区科技园2号')
-})
-
-test.each([
-  ['2024/05/01 10:00:00', '2024-05-01'],
-  ['2024/5/1', '2024-5-1'],
-  ['', ''],
-])('coupon end %j shows %j', (end, shown) => {
-  expect(couponDate(end)).toBe(shown)
-})
-
-test('coupon use types', () => {
-  expect([0, 1, 2, 3, 7].map(couponUseType)).toEqual(['全场通用', '指定分类', '指定商品', '指定商铺通用', ''])
 })
 
 test.each([
