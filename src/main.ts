@@ -9,6 +9,8 @@ import { installBrowserBridge } from './shell/bridge/browserBridge.ts'
 import { registerBridgeEvents, hashPath } from './shell/bridgeEvents.ts'
 import { createAppRouter, installGuards, makePushGentle } from './shell/router/index.ts'
 import { bindAppRouter } from './shell/router/appRouter.ts'
+import { bindMemberToken } from './api/memberToken.ts'
+import { useUserStore } from './shell/store/user.ts'
 import { BridgeReadyMixin } from './shell/bridgeReadyMixin.ts'
 import { longpress } from './common/directives/longpress.ts'
 import { clipboard, copyText } from './common/clipboard.ts'
@@ -24,6 +26,9 @@ bindAppRouter(router)
 const pinia = createPinia()
 const app = createApp(App)
 app.use(pinia)
+// the client sends the token of whoever is signed in at the moment a request leaves
+const user = useUserStore(pinia)
+bindMemberToken(() => user.token)
 
 // The UI kit's components are imported per use by the build; the icon sprite is global.
 // The sprite's artwork and the catalogue (which no screen reads) load beside the first page

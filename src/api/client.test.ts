@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { isAxiosError } from 'axios'
-import { useUserStore } from '@/shell/store/user.ts'
+import { bindMemberToken } from './memberToken.ts'
 import { toast } from '@/common/feedback.ts'
 import { apiClient, HandledFailure, isHandledFailure, replyMessage } from './client.ts'
 import { isRefusal } from './failures.ts'
@@ -21,6 +20,8 @@ vi.mock('@/common/feedback.ts', () => ({ toast: vi.fn(() => Promise.resolve()) }
 const toastMock = vi.mocked(toast)
 
 let transport: ReturnType<typeof installTransport>
+/** The token of the member signed in, as start-up binds it. */
+let signedIn: string | null = null
 let router: Router
 
 function answerWith(reply: ScriptedReply | typeof NO_ANSWER | Answer) {
@@ -40,7 +41,8 @@ async function outcome(p: Promise<unknown>): Promise<{ resolved?: unknown; rejec
 }
 
 beforeEach(async () => {
-  setActivePinia(createPinia())
+  signedIn = null
+  bindMemberToken(() => signedIn)
   toastMock.mockClear()
   fakeSettings.fallbackToken = 'Bearer guest'
   transport = installTransport()
@@ -55,6 +57,7 @@ beforeEach(async () => {
 afterEach(() => {
   transport.restore()
   bindAppRouter(null)
+  bindMemberToken(null)
   vi.useRealTimers()
 })
 
@@ -223,7 +226,7 @@ describe('sending', () => {
     ['the fallback token while signed out', '', 'Bearer guest', 'Bearer guest'],
     ['nothing when both are empty', null, '', undefined],
   ])('Authorization: %s', async (_name, token, fallback, expected) => {
-    useUserStore().setToken(token)
+    signedIn = token
     fakeSettings.fallbackToken = fallback
     await call()
     expect(transport.sent[0]!.authorization).toBe(expected)
@@ -231,7 +234,7 @@ describe('sending', () => {
 
   it('reads the token when the request leaves, not when the page asked', async () => {
     const pending = call()
-    useUserStore().setToken('Bearer fresh')
+    signedIn = 'Bearer fresh'
     await pending
     expect(transport.sent[0]!.authorization).toBe('Bearer fresh')
   })

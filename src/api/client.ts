@@ -8,9 +8,9 @@ import axios, {
   type RawAxiosRequestHeaders,
 } from 'axios'
 import { settings } from '@/shell/settings.ts'
-import { useUserStore } from '@/shell/store/user.ts'
 import { appRouter } from '@/shell/router/appRouter.ts'
 import { appendQuery, encodeQuery } from './encoders.ts'
+import { memberToken } from './memberToken.ts'
 
 // The kit's toast is loaded on the first failure (most starts never need it) and is in place
 // before any failure is examined, so every reaction still happens before the call settles.
@@ -81,7 +81,7 @@ export const http: AxiosInstance = axios.create({
 
 http.interceptors.request.use((config) => {
   // read at send time: a sign-in takes effect on the very next request
-  const token = useUserStore().token || settings.fallbackToken
+  const token = memberToken() || settings.fallbackToken
   if (token) config.headers.set('Authorization', token)
   return config
 })

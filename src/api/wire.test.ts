@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
 import { endpointModules } from './endpoints/index.ts'
 import { form, json, wire, wireCases, buyNowItem, type WireCase } from './wireCases.ts'
 import { installTransport } from './testing/transport.ts'
@@ -192,7 +191,6 @@ const edgeCases: WireCase[] = [
 describe('endpoint functions', () => {
   let transport: ReturnType<typeof installTransport>
   beforeEach(() => {
-    setActivePinia(createPinia())
     transport = installTransport()
   })
   afterEach(() => transport.restore())

@@ -5,9 +5,14 @@ import { toast } from './feedback.ts'
 
 /**
  * Toasts the server's refusal message, else `fallback`; nothing when the client has already
- * shown its answer. Resolves when the toast has closed (at once when nothing is shown).
+ * shown its answer. Resolves when the toast has closed (at once when nothing is shown). `show`
+ * is the toast to use, for pages that report elsewhere than the middle of the screen.
  */
-export function toastFailure(failure: unknown, fallback: string): Promise<void> {
+export function toastFailure(
+  failure: unknown,
+  fallback: string,
+  show: (text: string) => Promise<void> = toast,
+): Promise<void> {
   if (shownByClient(failure)) return Promise.resolve()
-  return toast(refusalMessage(failure) ?? fallback)
+  return show(refusalMessage(failure) ?? fallback)
 }

@@ -55,7 +55,10 @@ export function channelOf(option: PayOption): ChannelId | undefined {
   return option === '2' ? 'wxpay' : option === '1' ? 'alipay' : undefined
 }
 
-/** How a run of payments ended. "handled": the client already answered (e.g. sign-in). */
+/**
+ * How a run of payments ended. "handled": the client reacts to the reply itself (sign-in, a
+ * missing resource, the failure page), so the cashier shows and opens nothing more.
+ */
 export type Outcome = 'success' | 'failed' | 'noAlipayOrder' | 'handled'
 
 export const outcomeToast: Record<Exclude<Outcome, 'handled'>, string> = {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createRouter, createWebHashHistory, type Router } from 'vue-router'
+import { AxiosError, type AxiosResponse } from 'axios'
 import type { ConfirmOrderResult, MemberReceiveAddress } from '@/api/records'
 
 const api = vi.hoisted(() => ({
@@ -205,13 +206,25 @@ describe('order form', () => {
     expect(w.text()).toContain('请去地址编辑页编辑你的地址')
   })
 
-  test('a refused confirmation shows the server text and goes back', async () => {
+  test.each([
+    [
+      'a refusal shows the server text',
+      { data: { code: 500, message: '请先选择要结算的商品' } },
+      ['请先选择要结算的商品'],
+    ],
+    ['a lost connection shows the form text', new AxiosError('Network Error'), ['订单确认失败']],
+    [
+      "a server error adds nothing to the client's own toast",
+      new AxiosError('bad gateway', '502', undefined, undefined, { status: 502, data: '' } as AxiosResponse),
+      [],
+    ],
+  ])('a failed confirmation: %s, and the form goes back', async (_name, failure, toasts) => {
     setActivePinia(createPinia())
     const { w, router } = await mountForm({ orderType: 1 }, confirmation())
-    api.generateConfirmOrder.mockRejectedValue({ data: { code: 500, message: '请先选择要结算的商品' } })
+    api.generateConfirmOrder.mockRejectedValue(failure)
     const again = mount(FillOrder, { global: { plugins: [router], stubs: { Loading: true } } })
     await flushPromises()
-    expect(api.toasts).toEqual(['请先选择要结算的商品'])
+    expect(api.toasts).toEqual(toasts)
     expect(router.currentRoute.value.fullPath).toBe('/marketDetail?productId=2')
     w.unmount()
     again.unmount()

@@ -11,7 +11,8 @@ import type {
 } from '@/api/records'
 import { generateConfirmOrder, generateOrder } from '@/api/endpoints/orderApi.ts'
 import { updateCartQuantity } from '@/api/endpoints/cartApi.ts'
-import { isHandledFailure, replyMessage } from '@/api/client.ts'
+import { isHandledFailure } from '@/api/client.ts'
+import { toastFailure } from '@/common/failureToast.ts'
 import { closeToast, showLoadingToast, toast } from '@/common/feedback.ts'
 import { getStorage, setStorage } from '@/shell/storage.ts'
 import { useAddressStore, useBuyStore, useHandoverStore } from '@/shell/store'
@@ -86,10 +87,14 @@ export function useOrderForm() {
 
   const buyNow = () => buy.omsCartItem as OmsCartItem | null
 
-  /** A refused or failed call: the server's text, then back to the page before the form. */
+  /**
+   * A refused or failed call: the server's text (unless the client has shown its own answer),
+   * then back to the page before the form. A reply the client handles itself (sign-in, a
+   * missing resource, the failure page) leaves the form where it is.
+   */
   async function leaveOnFailure(failure: unknown, fallback: string) {
     if (isHandledFailure(failure)) return
-    await toast(replyMessage(failure) ?? fallback)
+    await toastFailure(failure, fallback)
     router.back()
   }
 

@@ -30,7 +30,8 @@ export function useTracking() {
   }
 
   function start(deliveryCompany: unknown, deliverySn: unknown): void {
-    // the client has already told the member about a failed request
+    // a failed request keeps the loading layer; only the client's own answers (sign-in, a
+    // missing resource, a server error) are shown, a refusal or a lost connection says nothing
     load(deliveryCompany, deliverySn).catch(() => undefined)
   }
 

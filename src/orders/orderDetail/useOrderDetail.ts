@@ -29,7 +29,8 @@ export function useOrderDetail(id: string) {
 
   function read(): void {
     changes.seen()
-    // a failed read keeps the loading layer; the client has told the member
+    // a failed read keeps the loading layer; only the client's own answers (sign-in, a missing
+    // resource, a server error) are shown, a refusal or a lost connection says nothing
     getOrderDetail(id).then(
       (o) => {
         if (!o) return
