@@ -30,7 +30,7 @@ test('the hot list shows the best sellers in order, opens a goods page and comes
     .locator('.ranking-row')
     .nth(expected.length - 1)
     .waitFor()
-  const names = await p.page.locator('.ranking-row .ranking-name').allTextContents()
+  const names = await p.page.locator('.ranking-row .goods-name').allTextContents()
   assert.deepEqual(
     names.slice(0, expected.length),
     expected.map((e) => e.name),
@@ -61,7 +61,7 @@ test('the star list asks for the recommended goods under its own header', async 
       .locator('.ranking-row')
       .nth(expected.length - 1)
       .waitFor()
-  const names = await p.page.locator('.ranking-row .ranking-name').allTextContents()
+  const names = await p.page.locator('.ranking-row .goods-name').allTextContents()
   assert.deepEqual(
     names.slice(0, expected.length),
     expected.map((e) => e.name),

@@ -18,6 +18,7 @@ import { videoPlayer } from './common/videoPlayer.ts'
 import { suppressZoom } from './shell/zoom.ts'
 import { setLiveStatus } from './api/endpoints/liveApi.ts'
 import './common/theme.css'
+import './common/goods.css'
 import './shell/global.css'
 
 const router = createAppRouter()

@@ -154,7 +154,7 @@ describe('pre-sale tab', () => {
     await flushPromises()
     expect(wrapper.find('.booking-tabs').exists()).toBe(false)
     expect(api.getPreSellList).toHaveBeenCalledWith({ categoryId: '', pageNum: 1, pageSize: 8 })
-    expect(wrapper.find('.goods-empty').text()).toContain('暂无相关数据~')
+    expect(wrapper.find('.paged-list__empty').text()).toContain('暂无相关数据~')
   })
 
   test('the header shows the place found for the phone, and every place announced later', async () => {

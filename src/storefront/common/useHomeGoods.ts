@@ -1,17 +1,10 @@
 // The paged goods under a storefront tab's goods tabs, the sticky copy of the tab titles and
 // the moves between tabs. The window scrolls; the fixed search bar covers its top. Each tab
 // keeps its rows, page counter, end state and scroll position for the whole run.
-import { computed, nextTick, ref, type Ref } from 'vue'
-import {
-  answered,
-  failed,
-  more,
-  restart,
-  showsEndNote,
-  type PageAsk,
-  type TabPaging,
-} from '@/common/lists/paging.ts'
-import type { createPageTimers } from '@/common/pageTimers.ts'
+import { computed, nextTick, ref, toRaw, toRef, type Ref } from 'vue'
+import type { TabPaging } from '@/common/lists/paging.ts'
+import { createPager, type PageSlice, type Pager } from '@/common/lists/usePager.ts'
+import type { PageTimers } from '@/common/pageTimers.ts'
 
 const REQUEST_DELAY_MS = 1000
 
@@ -27,11 +20,11 @@ export interface HomeGoodsOptions<Row, Tab extends HomeGoodsTab<Row>> {
   /** the tabs, a reactive array; a page may replace its entries before the first request */
   tabs: Tab[]
   /** one page of the tab's goods; anything but an array of rows counts as a failure */
-  fetchRows(tab: Tab, page: { pageNum: number; pageSize: number }): Promise<unknown>
+  fetchRows(tab: Tab, page: PageSlice): Promise<unknown>
   pageSize: number
   /** the end note shows only under a list of at least this many rows */
   endNoteFrom: number
-  timers: ReturnType<typeof createPageTimers>
+  timers: PageTimers
   /** the element whose reaching the fixed bars makes the titles stick */
   anchorEl: Ref<HTMLElement | undefined>
   /** height covered by the fixed bars at the top */
@@ -54,9 +47,30 @@ export function useHomeGoods<Row, Tab extends HomeGoodsTab<Row>>(opts: HomeGoods
   const isChangeTab = ref(false)
   const refreshing = ref(false)
 
+  // one pager per tab record, its state kept in the record; a page may replace the records
+  const pagers = new WeakMap<Tab, Pager<Row>>()
+  function pagerAt(index: number): Pager<Row> {
+    const tab = tabs[index]!
+    let pager = pagers.get(toRaw(tab))
+    if (!pager) {
+      pager = createPager<Row>({
+        pageSize: opts.pageSize,
+        endNoteFrom: opts.endNoteFrom,
+        delay: REQUEST_DELAY_MS,
+        timers: opts.timers,
+        state: toRef(tab, 'paging') as Ref<TabPaging<Row>>,
+        fetch: (page) => opts.fetchRows(tab, page),
+        onPage: () => afterPage(index),
+      })
+      pagers.set(toRaw(tab), pager)
+    }
+    return pager
+  }
+
   const shown = computed(() => tabs[tabIndex.value]!)
   const shownPaging = computed(() => shown.value.paging)
-  const endNote = computed(() => showsEndNote(shownPaging.value, opts.endNoteFrom))
+  const shownPager = computed(() => pagerAt(tabIndex.value))
+  const endNote = computed(() => shownPager.value.endNote)
 
   function measure() {
     const el = opts.anchorEl.value
@@ -75,41 +89,14 @@ export function useHomeGoods<Row, Tab extends HomeGoodsTab<Row>>(opts: HomeGoods
     })
   }
 
-  /** Waits, then asks the page for the tab that asked, whichever tab shows when it answers. */
-  function send(index: number, ask: PageAsk): Promise<void> {
-    const tab = tabs[index]!
-    return new Promise((resolve) => {
-      opts.timers.after(REQUEST_DELAY_MS, () => {
-        opts
-          .fetchRows(tab, { pageNum: ask.page, pageSize: opts.pageSize })
-          .then(
-            (rows) => {
-              tab.paging = answered(tab.paging, ask.ticket, rows, opts.pageSize)
-              afterPage(index)
-            },
-            () => {
-              tab.paging = failed(tab.paging, ask.ticket)
-            },
-          )
-          .finally(resolve)
-      })
-    })
-  }
-
+  /** Page 1 of a tab, its rows kept on screen until it answers. */
   function firstPage(index: number): Promise<void> {
-    const tab = tabs[index]!
-    const [next, ask] = restart(tab.paging)
-    tab.paging = next
-    return send(index, ask)
+    return pagerAt(index).reload({ keepRows: true })
   }
 
   /** The list reached its end (or the member tapped the failure note). */
   function loadMore(): void {
-    const index = tabIndex.value
-    const tab = tabs[index]!
-    const [next, ask] = more({ ...tab.paging, error: false })
-    tab.paging = next
-    if (ask) void send(index, ask)
+    void shownPager.value.loadMore()
   }
 
   /** Pull-down: page 1 of the shown tab again. */
@@ -147,6 +134,7 @@ export function useHomeGoods<Row, Tab extends HomeGoodsTab<Row>>(opts: HomeGoods
     refreshing,
     shown,
     shownPaging,
+    shownPager,
     endNote,
     firstPage,
     loadMore,

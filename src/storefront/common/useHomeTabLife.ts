@@ -2,42 +2,16 @@
 // is shown, its page timers pause while another page is on screen and end with it, and its
 // to-top button hides as the tab is left and comes back without a fade once the kept scroll
 // position is restored.
-import { onActivated, onBeforeUnmount, onDeactivated, onMounted, ref } from 'vue'
-import { useKeptScroll } from '@/shell/keepAlive/useKeptScroll.ts'
-import type { createPageTimers } from '@/common/pageTimers.ts'
+import { onActivated, onBeforeUnmount, onDeactivated } from 'vue'
+import { useKeptToTop } from '@/common/lists/useKeptToTop.ts'
+import { useWindowListener } from '@/common/lists/useWindowListener.ts'
+import type { PageTimers } from '@/common/pageTimers.ts'
 
-export function useHomeTabLife(opts: { timers: ReturnType<typeof createPageTimers>; onScroll: () => void }) {
-  const toTopHidden = ref(false)
-  const toTopInstant = ref(false)
-  useKeptScroll({
-    onLeave: () => (toTopHidden.value = true),
-    onRestored: () => {
-      toTopInstant.value = true
-      toTopHidden.value = false
-    },
-  })
-
-  const onScroll = () => opts.onScroll()
-  function listen(on: boolean) {
-    if (on) window.addEventListener('scroll', onScroll, { passive: true })
-    else window.removeEventListener('scroll', onScroll)
-  }
-
-  onMounted(() => listen(true))
-  onActivated(() => {
-    listen(true)
-    opts.timers.resume()
-    toTopHidden.value = false
-  })
-  onDeactivated(() => {
-    listen(false)
-    opts.timers.pause()
-    toTopInstant.value = false
-  })
-  onBeforeUnmount(() => {
-    listen(false)
-    opts.timers.clear()
-  })
-
+export function useHomeTabLife(opts: { timers: PageTimers; onScroll: () => void }) {
+  const { hidden: toTopHidden, instant: toTopInstant } = useKeptToTop()
+  useWindowListener('scroll', () => opts.onScroll())
+  onActivated(() => opts.timers.resume())
+  onDeactivated(() => opts.timers.pause())
+  onBeforeUnmount(() => opts.timers.end())
   return { toTopHidden, toTopInstant }
 }
