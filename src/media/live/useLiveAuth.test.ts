@@ -1,0 +1,99 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { AxiosError } from 'axios'
+
+const api = vi.hoisted(() => ({ checkMemberIdCard: vi.fn(), getMyLiveRoom: vi.fn(), toasts: [] as string[] }))
+vi.mock('@/api/endpoints/idCardApi.ts', () => ({ checkMemberIdCard: api.checkMemberIdCard }))
+vi.mock('@/api/endpoints/liveApi.ts', () => ({ getMyLiveRoom: api.getMyLiveRoom }))
+vi.mock('@/common/feedback.ts', () => ({
+  toast: (text: string) => (api.toasts.push(text), Promise.resolve()),
+}))
+
+import { GATE_FAILED, useLiveAuth } from './useLiveAuth.ts'
+import { mountComposable, pending, refusal } from './liveTesting.ts'
+
+beforeEach(() => {
+  vi.resetAllMocks()
+  api.toasts.length = 0
+})
+
+const noAnswer = () => new AxiosError('Network Error', 'ERR_NETWORK')
+
+describe('the go-live gate', () => {
+  it.each([
+    ['a guest is sent to sign-in', false, undefined, undefined, '/login', ['为您跳转到登录界面']],
+    [
+      'no identity card on record: the application',
+      true,
+      () => Promise.resolve(null),
+      undefined,
+      '/applyLive',
+      [],
+    ],
+    [
+      'on record, no room: a new room',
+      true,
+      () => Promise.reject(refusal('您已完成实名认证')),
+      () => Promise.resolve(''),
+      '/createLive',
+      [],
+    ],
+    [
+      'on record with a room: the room',
+      true,
+      () => Promise.reject(refusal('您已完成实名认证')),
+      () => Promise.resolve({ id: 1 }),
+      '/updateLive',
+      [],
+    ],
+    [
+      'on record, a reply of nothing: a new room',
+      true,
+      () => Promise.reject(refusal('x')),
+      () => Promise.resolve(null),
+      '/createLive',
+      [],
+    ],
+    [
+      'no answer to the identity check: stays with a toast',
+      true,
+      () => Promise.reject(noAnswer()),
+      undefined,
+      '/here',
+      [GATE_FAILED],
+    ],
+    [
+      'no answer to the room check: stays with a toast',
+      true,
+      () => Promise.reject(refusal('x')),
+      () => Promise.reject(noAnswer()),
+      '/here',
+      [GATE_FAILED],
+    ],
+  ] as const)('%s', async (_case, signedIn, check, room, path, toasts) => {
+    if (check) api.checkMemberIdCard.mockImplementation(check)
+    if (room) api.getMyLiveRoom.mockImplementation(room)
+    const { value, router } = await mountComposable(useLiveAuth, { signedIn })
+    const closeMenu = vi.fn()
+    await value.run(closeMenu)
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe(path)
+    expect(api.toasts).toEqual(toasts)
+    expect(closeMenu).toHaveBeenCalledTimes(signedIn ? 1 : 0)
+    if (!signedIn) expect(api.checkMemberIdCard).not.toHaveBeenCalled()
+  })
+
+  it('asks once for a double tap and acts on nothing once the page is left', async () => {
+    const check = pending<null>()
+    api.checkMemberIdCard.mockReturnValue(check.promise)
+    const { value, router, leave } = await mountComposable(useLiveAuth)
+    void value.run()
+    void value.run()
+    expect(api.checkMemberIdCard).toHaveBeenCalledTimes(1)
+    const push = vi.spyOn(router, 'push')
+    leave()
+    check.resolve(null)
+    await flushPromises()
+    expect(push).not.toHaveBeenCalled()
+  })
+})
