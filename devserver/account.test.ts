@@ -98,17 +98,10 @@ describe('SMS codes', () => {
         token,
         form: { oldAuthCode: oldCode, newTelephone: fresh, newAuthCode },
       })
-    expect((await change('123')).body.data).toContain('验证码')
-    await srv.call('GET', `/sms/updateMobile/${M1.phone}`)
-    const r = await srv.call('POST', '/member/information/updateTelephone', {
-      token,
-      form: {
-        oldAuthCode: await lastCode(M1.phone),
-        newTelephone: fresh,
-        newAuthCode: await lastCode(fresh),
-      },
-    })
-    expect(r.body.data).toBe('更换绑定手机成功')
+    expect((await change('123')).body.data).toBe('新手机验证码错误或已过期')
+    // the wrong code for the new number did not use up the old number's code
+    expect((await change(await lastCode(fresh))).body.data).toBe('更换绑定手机成功')
+    expect((await change(await lastCode(fresh))).body.data).toBe('新手机号与原手机号相同')
     await srv.signIn(fresh, M1.password)
   })
 })

@@ -1,7 +1,7 @@
 // Controls for the browser and server tests, registered only in test mode.
 import type { FastifyInstance } from 'fastify'
 import { Code, Failure, refused } from './core/envelope.ts'
-import { deliverInstalment, prepareContract, shipOrder, signContract } from './domain/merchant.ts'
+import { deliverInstalment, prepareContract, replyChat, shipOrder, signContract } from './domain/merchant.ts'
 import type { State } from './domain/state.ts'
 import type { ChatBroker } from './chat/broker.ts'
 import { redact, type Runtime } from './runtime.ts'
@@ -104,7 +104,10 @@ export function registerTestControls(app: FastifyInstance, runtime: Runtime) {
     return redact(value)
   })
 
-  /** The merchants' side of an order: ship an order, prepare or sign a contract, deliver an instalment. */
+  /**
+   * The merchants' side: ship an order, prepare or sign a contract, deliver an instalment, mark an
+   * after-sales case, or answer the chat of member `memberId` (default 1) as the admin `id`.
+   */
   app.post('/__test/merchant', async (req, reply) => {
     const b = json(req.body)
     const s = runtime.state
@@ -131,10 +134,19 @@ export function registerTestControls(app: FastifyInstance, runtime: Runtime) {
           r.processingStatus = Number(b.processingStatus)
           break
         }
+        case 'reply':
+          replyChat(
+            s,
+            id,
+            b.memberId === undefined ? 1 : Number(b.memberId),
+            typeof b.content === 'string' ? b.content : '',
+            now,
+          )
+          break
         default:
           return reply
             .code(400)
-            .send({ ok: false, message: 'action 应为 ship、contract、sign、deliver 或 return' })
+            .send({ ok: false, message: 'action 应为 ship、contract、sign、deliver、return 或 reply' })
       }
     } catch (e) {
       if (e instanceof Failure) return reply.code(400).send(refused(e.code, e.message))

@@ -41,11 +41,15 @@ export function sendSms(c: Ctx) {
   return '验证码已发送，5分钟内有效'
 }
 
-/** Uses up a code sent to this number for this purpose; false when none is valid. */
-function takeCode(c: Ctx, phone: string, type: string, code: string): boolean {
-  const entry = c.state.sms.find(
+function validCode(c: Ctx, phone: string, type: string, code: string) {
+  return c.state.sms.find(
     (e) => e.phone === phone && e.type === type && !e.used && e.code === code && c.now <= e.expiresAt,
   )
+}
+
+/** Uses up a code sent to this number for this purpose; false when none is valid. */
+function takeCode(c: Ctx, phone: string, type: string, code: string): boolean {
+  const entry = validCode(c, phone, type, code)
   if (entry) entry.used = true
   return entry !== undefined
 }
@@ -140,8 +144,11 @@ export function changePhone(c: Ctx) {
   if (!PHONE.test(phone)) return '新手机号格式不正确'
   if (phone === m.phone) return '新手机号与原手机号相同'
   if (c.state.members.some((x) => x.phone === phone || x.username === phone)) return '该手机号已被绑定'
-  if (!takeCode(c, m.phone, 'updateMobile', text(b.oldAuthCode))) return '原手机验证码错误或已过期'
-  if (!takeCode(c, phone, 'updateMobile', text(b.newAuthCode))) return '新手机验证码错误或已过期'
+  // a wrong code for one number leaves the other number's code usable for the next try
+  if (!validCode(c, m.phone, 'updateMobile', text(b.oldAuthCode))) return '原手机验证码错误或已过期'
+  if (!validCode(c, phone, 'updateMobile', text(b.newAuthCode))) return '新手机验证码错误或已过期'
+  takeCode(c, m.phone, 'updateMobile', text(b.oldAuthCode))
+  takeCode(c, phone, 'updateMobile', text(b.newAuthCode))
   if (m.username === m.phone) m.username = phone
   m.phone = phone
   return '更换绑定手机成功'

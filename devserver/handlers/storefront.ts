@@ -510,9 +510,9 @@ export function followList(c: Ctx) {
     .map((f) => {
       if (type === 1) {
         const shop = merchant(s, f.targetId)
+        // only experience-shop rows name an owning merchant: the app opens those as experience shops
         return {
           id: shop.id,
-          merchantId: shop.id,
           logo: shop.logo,
           merchantName: shop.merchantName,
           typeName: typeName(s, shop.typeId),
