@@ -1,21 +1,8 @@
-// The input checks of the sign-in forms. Each form's checks run in order and the first
-// failing one names the toast; the form keeps its input.
+// The input checks of the sign-in forms.
+import { firstFailure, type Rule } from '@/common/checks.ts'
 import { isMobile, isNotBlank, isPassword, isUserName } from '@/common/validators.ts'
 
-export interface CheckFailure {
-  text: string
-  /** shown at the bottom of the screen instead of the middle */
-  bottom?: boolean
-}
-
-type Rule<F> = readonly [passes: (form: F) => boolean, text: string, bottom?: 'bottom']
-
-function firstFailure<F>(rules: readonly Rule<F>[], form: F): CheckFailure | null {
-  for (const [passes, text, where] of rules) {
-    if (!passes(form)) return where ? { text, bottom: true } : { text }
-  }
-  return null
-}
+export type { CheckFailure } from '@/common/checks.ts'
 
 export interface AccountForm {
   username: string

@@ -22,6 +22,12 @@ export function useCountdown() {
     }, 1000)
   }
 
+  /** Stops at once and reads 0 again. */
+  function cancel() {
+    stop()
+    left.value = 0
+  }
+
   onBeforeUnmount(stop)
-  return { left, start, stop }
+  return { left, start, stop, cancel }
 }

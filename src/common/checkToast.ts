@@ -1,4 +1,4 @@
-import { showToast } from '@/common/feedback.ts'
+import { showToast } from './feedback.ts'
 import type { CheckFailure } from './checks.ts'
 
 /** A failed input check: two seconds, in the middle or at the bottom as the check says. */
