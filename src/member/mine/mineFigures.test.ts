@@ -3,6 +3,8 @@ import { countUpAt } from './countUp.ts'
 import {
   badgeText,
   countOf,
+  hasApprovedApplication,
+  isNoPartner,
   counterTiles,
   orderTiles,
   shortCount,
@@ -92,5 +94,27 @@ describe('the tiles read the counters reply', () => {
     expect(walletTiles.map((t) => countOf(reply, t))).toEqual([356.8, 45, 2680])
     expect(orderTiles.map((t) => countOf(reply, t))).toEqual([9, 0, 0, 100, 0])
     expect(orderTiles.map((t) => countOf(null, t))).toEqual([0, 0, 0, 0, 0])
+  })
+})
+
+describe('the programme checks', () => {
+  test.each([
+    [[], false],
+    [[{ verifyStatus: 0 }, { verifyStatus: 2 }], false],
+    [[{ verifyStatus: 0 }, null, { verifyStatus: '1' }], true],
+    [[...Array.from({ length: 9 }, () => ({ verifyStatus: 2 })), { verifyStatus: 1 }], true],
+    [null, false],
+    ['1', false],
+  ])('applications %j approved: %s', (list, approved) => {
+    expect(hasApprovedApplication(list)).toBe(approved)
+  })
+
+  test.each([
+    [0, true],
+    ['0', true],
+    [1, false],
+    [2, false],
+  ])('partner answer %j means no partner: %s', (reply, none) => {
+    expect(isNoPartner(reply)).toBe(none)
   })
 })

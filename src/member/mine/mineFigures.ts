@@ -8,29 +8,40 @@ export interface Tile {
   /** where the number comes from; a tile without one stays 0 */
   source?: CountKey
   icon?: string
+  /** the page a signed-in tap opens (the keep-alive rules of the move commit what it needs) */
+  to?: string
 }
 
 export const counterTiles: readonly Tile[] = [
-  { title: '收藏', source: 'collectionCount' },
-  { title: '关注', source: 'followCount' },
-  // there is no footprint counter on the server
+  { title: '收藏', source: 'collectionCount', to: '/collectionList?currentIndex=0' },
+  { title: '关注', source: 'followCount', to: '/followList?currentIndex=0' },
+  // there is no footprint counter on the server, and the tile opens nothing
   { title: '足迹' },
-  { title: '优惠券', source: 'couponCount' },
+  { title: '优惠券', source: 'couponCount', to: '/dashboard/advance_coupon' },
 ]
 
 export const walletTiles: readonly Tile[] = [
-  { title: '余额', source: 'balance' },
-  { title: '预售订单', source: 'preSellCount' },
-  { title: '积分', source: 'integration' },
+  { title: '余额', source: 'balance', to: '/balanceList' },
+  { title: '预售订单', source: 'preSellCount', to: '/bookingOrderList?currentIndex=0' },
+  { title: '积分', source: 'integration', to: '/integration' },
 ]
 
+export const allOrdersPage = '/myorder?currentIndex=0&type=mine'
+
 export const orderTiles: readonly Tile[] = [
-  { title: '待付款', source: 'tobePaid', icon: 'bepayment' },
-  { title: '待发货', source: 'tobeDelivered', icon: 'beshipped' },
-  { title: '待收货', source: 'tobeReceived', icon: 'bereceived' },
-  { title: '待评价', source: 'tobeCommented', icon: 'beevaluated' },
+  { title: '待付款', source: 'tobePaid', icon: 'bepayment', to: '/myorder?currentIndex=1&type=mine' },
+  { title: '待发货', source: 'tobeDelivered', icon: 'beshipped', to: '/myorder?currentIndex=2&type=mine' },
+  { title: '待收货', source: 'tobeReceived', icon: 'bereceived', to: '/myorder?currentIndex=3&type=mine' },
+  { title: '待评价', source: 'tobeCommented', icon: 'beevaluated', to: '/tobeCommented' },
   // and no refund counter either
-  { title: '退款/售后', icon: 'refund' },
+  { title: '退款/售后', icon: 'refund', to: '/refundService' },
+]
+
+export type ProgrammeAction = 'army' | 'missions'
+
+export const programmeTiles: readonly (Tile & { action: ProgrammeAction })[] = [
+  { title: 'Torvik铁军', icon: 'army', action: 'army' },
+  { title: '任务中心', icon: 'missoncenter', action: 'missions', to: '/missionCenter' },
 ]
 
 /** A counter of the reply as a number: 0 for a missing field, null or anything not a number. */
@@ -79,3 +90,14 @@ export function badgeText(count: number): string | undefined {
   if (!(count > 0)) return undefined
   return count > 99 ? '99+' : String(count)
 }
+
+/** Whether one of the member's sales-team applications has been approved (1, as number or text). */
+export function hasApprovedApplication(list: unknown): boolean {
+  return (
+    Array.isArray(list) &&
+    list.some((row) => String((row as { verifyStatus?: unknown } | null)?.verifyStatus) === '1')
+  )
+}
+
+/** The partner check answers 0 (as number or text) for a member who is no partner. */
+export const isNoPartner = (reply: unknown): boolean => reply === 0 || reply === '0'

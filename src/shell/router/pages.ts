@@ -54,4 +54,5 @@ export const pageLoaders: Readonly<Record<string, Loader>> = {
   missionCenter: () => import('@/wallet/mission/MissionCenter.vue'),
   invitelist: () => import('@/wallet/mission/InviteList.vue'),
   invitefriends: () => import('@/wallet/mission/InviteFriends.vue'),
+  mine: () => import('@/member/mine/MinePage.vue'),
 }
