@@ -123,6 +123,30 @@ export const swipeTabLists = {
     toTopByOffset: false,
     reselectRuns: true,
   },
+  collectionList: {
+    page: 'collectionList',
+    tabs: ['普通商品', '预售商品'],
+    tabWidth: 175,
+    barWidth: 70,
+    pageSize: 8,
+    endNoteFrom: 3,
+    emptyTip: '没有相关收藏哟',
+    handSwipe: false,
+    pushesCurrentIndex: true,
+    toTopByOffset: true,
+  },
+  followList: {
+    page: 'followList',
+    tabs: ['店铺关注', '体验店关注'],
+    tabWidth: 175,
+    barWidth: 70,
+    pageSize: 8,
+    endNoteFrom: 1,
+    emptyTip: '没有相关店铺关注哟',
+    handSwipe: false,
+    pushesCurrentIndex: true,
+    toTopByOffset: true,
+  },
 } as const satisfies Record<string, SwipeTabListConfig>
 
 export type SwipeTabListPage = keyof typeof swipeTabLists

@@ -9,7 +9,7 @@ import { useVisit } from '@/common/useVisit.ts'
 
 export const SMS_WAIT_SECONDS = 60
 
-export function useSmsButton(type: SmsType) {
+export function useSmsButton(type: SmsType | null) {
   const { left, start, cancel } = useCountdown()
   const visit = useVisit()
   const label = computed(() => (left.value > 0 ? `已发送${left.value}s` : '发送验证码'))
@@ -21,9 +21,14 @@ export function useSmsButton(type: SmsType) {
     start(SMS_WAIT_SECONDS)
     await visit.settle(loadingToast())
     const number = await visit.settle(Promise.resolve(mobile()))
-    const sent = number ? await visit.settle(sendSmsCode(type, number)) : false
+    const sent = number && type ? await visit.settle(sendSmsCode(type, number)) : false
     if (!sent) cancel()
   }
 
-  return { label, counting, send }
+  /** Runs the count-down alone, asking nothing of the server. */
+  function countOnly(): void {
+    if (left.value <= 0) start(SMS_WAIT_SECONDS)
+  }
+
+  return { label, counting, send, countOnly }
 }
