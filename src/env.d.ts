@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_URL?: string
   readonly VITE_APP_MARKET_URL?: string
   readonly VITE_APP_FALLBACK_URL?: string
+  readonly VITE_SERVICE_HOTLINE?: string
+  readonly VITE_OPERATOR_NAME?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

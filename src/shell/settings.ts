@@ -22,6 +22,10 @@ export const settings = {
   mapKey: env.VITE_MAP_KEY ?? '',
   /** Base of shared links; "/#" and the route path follow it. */
   shareBase: serverAddress(env.VITE_SHARE_BASE),
+  /** The customer-service hotline shown and dialled on the about page. */
+  serviceHotline: env.VITE_SERVICE_HOTLINE ?? '400-800-8085',
+  /** The operator named in the about page's rights notice. */
+  operatorName: env.VITE_OPERATOR_NAME ?? 'Quelmart',
   /** How the app-open banner of in-app browsers reaches the installed app. */
   appLaunch: {
     scheme: env.VITE_APP_SCHEME ?? 'quelmart://',

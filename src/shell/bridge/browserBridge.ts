@@ -90,6 +90,41 @@ function shareService(id: string, description: string): ShareService {
   }
 }
 
+/** The barcode module's type of a QR code. */
+export const BARCODE_QR = 0
+
+/**
+ * The camera view of the scanner: a box over the element, the way the shell lays its native
+ * view over it, with a field to type a code into in place of the camera.
+ */
+function drawScannerView(elementId: string, read: (code: string) => void): HTMLElement | undefined {
+  const anchor = document.getElementById(elementId)
+  if (!anchor) return undefined
+  const r = anchor.getBoundingClientRect()
+  const view = document.createElement('div')
+  view.className = 'bridge-scanner'
+  view.dataset.test = 'scanner-view'
+  view.style.cssText = `position:fixed;left:${r.left}px;top:${r.top}px;width:${r.width}px;height:${r.height}px;z-index:30;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:12px;`
+  const frame = document.createElement('div')
+  frame.style.cssText =
+    'width:60vw;height:60vw;border:2px solid currentColor;border-radius:8px;color:#3ce07a;'
+  const form = document.createElement('form')
+  form.style.cssText = 'display:flex;gap:6px;'
+  const field = document.createElement('input')
+  field.placeholder = '输入条码（浏览器模拟）'
+  field.style.cssText = 'width:46vw;padding:4px 6px;'
+  const go = document.createElement('button')
+  go.textContent = '识别'
+  form.append(field, go)
+  form.addEventListener('submit', (e) => {
+    e.preventDefault()
+    if (field.value) read(field.value)
+  })
+  view.append(frame, form)
+  document.body.append(view)
+  return view
+}
+
 export function createBrowserBridge(): ShellBridge {
   const handlers: Record<'back' | 'pause' | 'resume' | 'network', Handler[]> = {
     back: [],
@@ -165,14 +200,21 @@ export function createBrowserBridge(): ShellBridge {
     },
     createBarcodeScanner: (elementId): BarcodeScanner => {
       record('scanner.create', elementId)
+      let view: HTMLElement | undefined
       const scanner: BarcodeScanner = {
         onmarked: null,
         start: () => {
           record('scanner.start')
+          view?.remove()
+          view = drawScannerView(elementId, (code) => scanner.onmarked?.(BARCODE_QR, code))
           const code = script().scanCode
-          if (code) setTimeout(() => scanner.onmarked?.(0, code), 50)
+          if (code) setTimeout(() => view && scanner.onmarked?.(BARCODE_QR, code), 50)
         },
-        close: () => record('scanner.close'),
+        close: () => {
+          record('scanner.close')
+          view?.remove()
+          view = undefined
+        },
       }
       return scanner
     },

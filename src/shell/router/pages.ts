@@ -65,4 +65,12 @@ export const pageLoaders: Readonly<Record<string, Loader>> = {
   collectionList: () => import('@/member/collections/CollectionList.vue'),
   followList: () => import('@/member/collections/FollowList.vue'),
   readHistory: () => import('@/member/collections/ReadHistory.vue'),
+  customerService: () => import('@/member/chat/CustomerService.vue'),
+  informationFeedBack: () => import('@/member/feedback/InformationFeedBack.vue'),
+  aboutUs: () => import('@/member/feedback/AboutUs.vue'),
+  message: () => import('@/member/feedback/MessagePage.vue'),
+  scan: () => import('@/member/scan/ScanPage.vue'),
+  privacyPolicy: () => import('@/member/legal/PrivacyPolicy.vue'),
+  userAgreement: () => import('@/member/legal/UserAgreement.vue'),
+  liveProtocal: () => import('@/member/legal/LiveProtocal.vue'),
 }
