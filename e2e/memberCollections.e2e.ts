@@ -69,7 +69,11 @@ test('favourites: un-collect two ticked goods, nothing ticked sends nothing, a g
   await page.getByText('管理').click()
 
   // a goods page and back: the same rows at the same place, nothing asked again
-  await page.locator('.van-tab__panel').first().locator('.van-list__finished-text', { hasText: '暂时没有更多了' }).waitFor()
+  await page
+    .locator('.van-tab__panel')
+    .first()
+    .locator('.van-list__finished-text', { hasText: '暂时没有更多了' })
+    .waitFor()
   await page.evaluate(() => window.scrollTo(0, 150))
   const y = await page.evaluate(() => window.scrollY)
   const shown = await rows.locator('.collect__name').allTextContents()

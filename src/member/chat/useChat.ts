@@ -5,15 +5,7 @@ import { ref } from 'vue'
 import { getCustomerServiceMessages, sendCustomerServiceMessage } from '@/api/endpoints/homeApi.ts'
 import type { PmsProductCustomerService } from '@/api/records/index.ts'
 import { toast } from '@/common/feedback.ts'
-import {
-  answered,
-  failed,
-  more,
-  newTab,
-  restart,
-  type PageAsk,
-  type TabPaging,
-} from '@/common/swipeTabList/paging.ts'
+import { usePager } from '@/common/lists/usePager.ts'
 import { useBusyAction } from '@/common/useBusyAction.ts'
 import { useVisit } from '@/common/useVisit.ts'
 import { useUserStore } from '@/shell/store/index.ts'
@@ -21,44 +13,19 @@ import type { CustomerServiceParams } from '../handover.ts'
 
 export const CHAT_PAGE_SIZE = 10
 
-export function useChat(partner: CustomerServiceParams) {
+/** `partner` null: nobody handed the merchant over, so nothing is asked. */
+export function useChat(partner: CustomerServiceParams | null) {
   const user = useUserStore()
   const visit = useVisit()
-  const paging = ref(newTab<PmsProductCustomerService>())
   const input = ref('')
-
-  function ask(next: TabPaging<PmsProductCustomerService>, page: PageAsk): void {
-    paging.value = next
-    visit
-      .settle(
-        getCustomerServiceMessages({
-          merchantAdminId: partner.userId,
-          pageNum: page.page,
-          pageSize: CHAT_PAGE_SIZE,
-        }),
-      )
-      .then(
-        (reply) => (paging.value = answered(paging.value, page.ticket, reply, CHAT_PAGE_SIZE)),
-        () => (paging.value = failed(paging.value, page.ticket)),
-      )
-  }
-
-  /** Page 1 again, in place of everything shown; an answer still out for an older load is dropped. */
-  function reload(pulled = false): void {
-    const [next, page] = restart(paging.value)
-    ask({ ...next, refreshing: pulled }, page)
-  }
-
-  function loadMore(): void {
-    const [next, page] = more(paging.value)
-    if (page) ask(next, page)
-  }
-
-  function clearError(): void {
-    paging.value = { ...paging.value, error: false }
-  }
+  const messages = usePager<PmsProductCustomerService>({
+    pageSize: CHAT_PAGE_SIZE,
+    immediate: partner !== null,
+    fetch: (page) => getCustomerServiceMessages({ merchantAdminId: partner?.userId ?? '', ...page }),
+  })
 
   async function send(content: string): Promise<boolean> {
+    if (!partner) return false
     try {
       await visit.settle(
         sendCustomerServiceMessage({
@@ -70,7 +37,7 @@ export function useChat(partner: CustomerServiceParams) {
     } catch {
       return false // the typed text stays; the client has answered
     }
-    reload()
+    void messages.reload({ keepRows: true })
     return true
   }
 
@@ -85,7 +52,7 @@ export function useChat(partner: CustomerServiceParams) {
   })
 
   /** "发送" of the product card: the goods page's address, whatever is typed. */
-  const sendProduct = useBusyAction(() => send(partner.productdata.producturl))
+  const sendProduct = useBusyAction(() => send(partner?.productdata.producturl ?? ''))
 
-  return { paging, input, reload, loadMore, clearError, sendComment, sendProduct }
+  return { messages, input, sendComment, sendProduct }
 }
