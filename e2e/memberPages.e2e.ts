@@ -33,6 +33,9 @@ test('the scanner reads one code through the shell, logs it without line feeds a
   const logged: string[] = []
   page.on('console', (m) => logged.push(m.text()))
   await open(p, '/dashboard/market')
+  // the shell's bridge is in place once the tab has been drawn
+  await page.locator('.tab-item.active[data-tab="market"]').waitFor()
+  await page.waitForFunction(() => window.shellBridge !== undefined)
   await page.evaluate(() => (location.hash = '#/scan'))
   await page.locator('.van-nav-bar__title', { hasText: '扫一扫' }).waitFor()
   await page.waitForFunction(() => (window.__bridgeCalls ?? []).some((c) => c.op === 'scanner.close'))
@@ -46,6 +49,9 @@ test('leaving the scan page by the shell back key closes the scanner too', async
   p = await phone()
   const { page } = p
   await open(p, '/dashboard/market')
+  // the shell's bridge is in place once the tab has been drawn
+  await page.locator('.tab-item.active[data-tab="market"]').waitFor()
+  await page.waitForFunction(() => window.shellBridge !== undefined)
   await page.evaluate(() => (location.hash = '#/scan'))
   await page.locator('[data-test="scanner-view"]').waitFor()
   await page.evaluate(() => window.__bridgeFire?.('back'))
