@@ -68,6 +68,7 @@ test.each([
   p = await phone()
   const { page } = p
   await open(p, '/setup')
+  await page.locator('.van-nav-bar__title', { hasText: '设置' }).waitFor()
   await page.evaluate((to) => (location.hash = `#${to}`), path)
   await page.locator('.van-nav-bar__title', { hasText: navTitle }).waitFor()
   await page.locator('.legal__title', { hasText: title }).waitFor()
