@@ -10,7 +10,8 @@ test('timers keep their arguments and clearing; what is still pending at the end
   clearTimeout(cancelled)
   let ticks = 0
   const interval = setInterval(() => ticks++, 1)
-  await wait(20)
+  // a busy machine may run the interval late: wait for its second tick, not for a fixed time
+  for (let i = 0; i < 200 && ticks < 2; i++) await wait(5)
   clearInterval(interval)
   expect(fired).toEqual(['xy'])
   expect(ticks).toBeGreaterThan(1)
