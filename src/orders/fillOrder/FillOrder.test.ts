@@ -198,6 +198,21 @@ describe('order form', () => {
     }
   })
 
+  test('the submit is busy until the cashier opens: a second tap asks for nothing more', async () => {
+    const { w, router } = await mountForm({ orderType: 1 }, confirmation())
+    let answer: (created: unknown) => void = () => undefined
+    api.generateOrder.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const button = () => w.find('.van-submit-bar__button')
+    await button().trigger('click')
+    await button().trigger('click')
+    expect(api.generateOrder).toHaveBeenCalledTimes(1)
+    expect(button().classes()).toContain('van-button--loading')
+    answer({ detailAmounts: [{ orderSn: 'A1', detailAmount: 30 }], totalAmount: 30 })
+    await flushPromises()
+    expect(router.currentRoute.value.name).toBe('cashier')
+    expect(api.generateOrder).toHaveBeenCalledTimes(1)
+  })
+
   test('without an address the form says so instead of showing one', async () => {
     const { w } = await mountForm(
       { orderType: 1 },

@@ -13,6 +13,7 @@ import { generateConfirmOrder, generateOrder } from '@/api/endpoints/orderApi.ts
 import { updateCartQuantity } from '@/api/endpoints/cartApi.ts'
 import { isHandledFailure } from '@/api/client.ts'
 import { toastFailure } from '@/common/failureToast.ts'
+import { useBusyAction } from '@/common/useBusyAction.ts'
 import { closeToast, showLoadingToast, toast } from '@/common/feedback.ts'
 import { getStorage, setStorage } from '@/shell/storage.ts'
 import { useAddressStore, useBuyStore, useHandoverStore } from '@/shell/store'
@@ -60,7 +61,6 @@ export function useOrderForm() {
   const items = ref<FormItem[]>([])
   const coupon = ref<CouponChoice>(NO_COUPON)
   const message = ref('')
-  const submitting = ref(false)
   const requoting = ref(false)
 
   const addresses = computed<MemberReceiveAddress[]>(() => reply.value?.memberReceiveAddressList ?? [])
@@ -148,9 +148,8 @@ export function useOrderForm() {
     router.back()
   }
 
-  async function submit() {
-    if (submitting.value || loading.value || requoting.value) return
-    submitting.value = true
+  const submission = useBusyAction(async () => {
+    if (loading.value || requoting.value) return
     const gate = submitGate(items.value, addresses.value)
     if (gate === 'stock') {
       await toast('已超出最大库存')
@@ -161,7 +160,6 @@ export function useOrderForm() {
       await toast('当前正在为你跳转地址页')
       const to = gate === 'noAddress' ? 'addressUpdate' : 'address'
       handover.put(to, { detailPath, orderType })
-      submitting.value = false
       void router.push({ name: to })
       return
     }
@@ -177,12 +175,10 @@ export function useOrderForm() {
     try {
       created = await generateOrder(body)
     } catch (failure) {
-      if (isHandledFailure(failure)) submitting.value = false
       await leaveOnFailure(failure, '提交订单失败')
       return
     }
     if (!created || !created.detailAmounts?.length) {
-      submitting.value = false
       void toast('提交订单失败')
       return
     }
@@ -192,8 +188,9 @@ export function useOrderForm() {
       totalAmount: created.totalAmount,
       status: 1,
     })
-    void router.replace({ name: 'cashier' })
-  }
+    // busy until the cashier has taken the form's place
+    await router.replace({ name: 'cashier' })
+  })
 
   if (opening.broken) void toast('商品信息有误').then(() => router.back())
   else void confirm()
@@ -207,11 +204,11 @@ export function useOrderForm() {
     coupon,
     amounts,
     message,
-    submitting,
+    submitting: submission.busy,
     changeQuantity,
     pickCoupon,
     openAddresses,
-    submit,
+    submit: submission.run,
     leave,
   }
 }

@@ -142,12 +142,16 @@ describe('order detail', () => {
     expect(router.currentRoute.value.path).toBe('/orderDetail')
   })
 
-  test('confirm receipt changes the state and shows the order again', async () => {
+  test('confirm receipt changes the state once, however often tapped, and shows the order again', async () => {
     const { w } = await mountDetail(order(2, [item(1)]))
     api.getOrderDetail.mockResolvedValue(order(3, [item(1)]))
+    let answer: (v: null) => void = () => undefined
+    api.updateOrderStatus.mockReturnValue(new Promise((resolve) => (answer = resolve)))
     await w.find('[data-test="action-confirm"]').trigger('click')
+    await w.find('[data-test="action-confirm"]').trigger('click')
+    answer(null)
     await flushPromises()
-    expect(api.updateOrderStatus).toHaveBeenCalledWith({ ids: 12, status: 3 })
+    expect(api.updateOrderStatus.mock.calls).toEqual([[{ ids: 12, status: 3 }]])
     expect(api.toasts).toEqual(['移送至已完成'])
     expect(w.find('[data-test="status"]').text()).toBe('已完成')
   })

@@ -4,6 +4,7 @@ import { useRouter } from 'vue-router'
 import { deleteInvalidOrders, getOrderDetail, updateOrderStatus } from '@/api/endpoints/orderApi.ts'
 import type { Order, OrderItem } from '@/api/records/index.ts'
 import { toast } from '@/common/feedback.ts'
+import { useBusyAction } from '@/common/useBusyAction.ts'
 import { useHandoverStore, useOrderStore } from '@/shell/store/index.ts'
 import { changeWatch, noteOrderChange } from '@/orders/myorder/orderChanges.ts'
 import {
@@ -41,38 +42,43 @@ export function useOrderDetail(id: string) {
     )
   }
 
-  function run(action: OrderAction): void {
+  /** A change the server makes; false when it refused or failed (the detail stays as it was). */
+  async function change(sent: Promise<unknown>): Promise<boolean> {
+    try {
+      await sent
+      return true
+    } catch {
+      // only the client's own answers (sign-in, a missing resource, a server error) are
+      // shown, a refusal or a lost connection says nothing
+      return false
+    }
+  }
+
+  // one action at a time: a tap while one runs asks for nothing
+  const { run } = useBusyAction(async (action: OrderAction) => {
     const o = orderList.value
     if (!o) return
     const status = statusChanges[action]
     if (status !== undefined) {
-      updateOrderStatus({ ids: o.id, status }).then(
-        () => {
-          noteOrderChange()
-          void toast(doneMessages[action] ?? '')
-          read()
-        },
-        () => undefined,
-      )
+      if (!(await change(updateOrderStatus({ ids: o.id, status })))) return
+      noteOrderChange()
+      void toast(doneMessages[action] ?? '')
+      read()
     } else if (action === 'delete' || action === 'closeInvalid') {
-      deleteInvalidOrders(o.id).then(
-        () => {
-          noteOrderChange()
-          router.back()
-        },
-        () => undefined,
-      )
+      if (!(await change(deleteInvalidOrders(o.id)))) return
+      noteOrderChange()
+      router.back()
     } else if (action === 'pay') {
       noteOrderChange()
       handover.put('cashier', cashierParamsOf(o))
-      void router.push({ name: 'cashier' })
+      await router.push({ name: 'cashier' })
     } else if (action === 'review') {
       // the items are objects: they travel in memory, the order id in the address
       handover.put('evaluation', { orderDetailList: o.orderItemList, orderId: o.id })
-      void router.push({ path: '/evaluation', query: { orderId: String(o.id) } })
+      await router.push({ path: '/evaluation', query: { orderId: String(o.id) } })
     }
     // "再次下单" has no action
-  }
+  })
 
   function track(item: OrderItem): void {
     handover.put('logisticsOrderNo', {
