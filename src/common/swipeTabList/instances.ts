@@ -147,6 +147,43 @@ export const swipeTabLists = {
     pushesCurrentIndex: true,
     toTopByOffset: true,
   },
+  IncomeDetails: {
+    page: 'IncomeDetails',
+    tabs: ['全部收益', '分享收益', '共享收益'],
+    tabWidth: 95,
+    barWidth: 65,
+    pageSize: 8,
+    endNoteFrom: 3,
+    emptyTip: '没有相关收益哟',
+    handSwipe: false,
+    pushesCurrentIndex: false,
+    toTopByOffset: false,
+  },
+  applicationRecord: {
+    page: 'applicationRecord',
+    tabs: ['全部', '待审核', '已通过'],
+    tabWidth: 75,
+    barWidth: 40,
+    pageSize: 8,
+    endNoteFrom: 3,
+    emptyTip: '没有相关记录哟',
+    handSwipe: false,
+    pushesCurrentIndex: false,
+    toTopByOffset: false,
+  },
+  findmerchants: {
+    page: 'findmerchants',
+    // the children of the chosen merchant type
+    tabs: [],
+    tabWidth: 80,
+    barWidth: 40,
+    pageSize: 8,
+    endNoteFrom: 3,
+    emptyTip: '没有相关商家哟',
+    handSwipe: true,
+    pushesCurrentIndex: false,
+    toTopByOffset: false,
+  },
 } as const satisfies Record<string, SwipeTabListConfig>
 
 export type SwipeTabListPage = keyof typeof swipeTabLists

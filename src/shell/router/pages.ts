@@ -73,4 +73,13 @@ export const pageLoaders: Readonly<Record<string, Loader>> = {
   privacyPolicy: () => import('@/member/legal/PrivacyPolicy.vue'),
   userAgreement: () => import('@/member/legal/UserAgreement.vue'),
   liveProtocal: () => import('@/member/legal/LiveProtocal.vue'),
+  partner: () => import('@/wallet/partner/Partner.vue'),
+  IncomeDetails: () => import('@/wallet/partner/IncomeDetails.vue'),
+  invitePartner: () => import('@/wallet/partner/InvitePartner.vue'),
+  mycustomers: () => import('@/wallet/partner/MyCustomers.vue'),
+  mybusiness: () => import('@/wallet/partner/MyBusiness.vue'),
+  sharedpartner: () => import('@/wallet/partner/SharedPartner.vue'),
+  applicationRecord: () => import('@/wallet/partner/ApplicationRecord.vue'),
+  findmerchants: () => import('@/wallet/partner/FindMerchants.vue'),
+  applyFreepartner: () => import('@/wallet/partner/ApplyFreepartner.vue'),
 }
