@@ -192,3 +192,18 @@ test('a withdrawal is checked against the server balance and debits once, a doub
   assert.equal(await balanceOf(token), before - 30000)
   await closeWithoutErrors(p)
 })
+
+test('without the payment channels a recharge says so and stays, asking the server nothing', async () => {
+  const { storage } = await signIn('quel01')
+  const p = await phone({ storage, bridge: { paymentChannelsFail: '通道列表不可用' } })
+  const { page } = p
+  const orders = asked(page, '/member/information/recharge')
+  await open(p, '/recharge')
+  await toastSays(page, '获取支付通道失败：通道列表不可用')
+  await page.locator('.amount-form__field input').fill('10')
+  await page.getByRole('button', { name: '充值' }).click()
+  await toastSays(page, '未获取到支付通道')
+  assert.ok(page.url().endsWith('#/recharge'))
+  assert.equal(orders.length, 0)
+  await closeWithoutErrors(p)
+})
