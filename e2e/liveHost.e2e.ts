@@ -12,6 +12,7 @@ import {
   toastSays,
   bridgeCalls,
   BASE,
+  type PhonePage,
 } from './harness.ts'
 import { signIn, type MemberName } from './members.ts'
 
@@ -168,7 +169,8 @@ test('updating the room without a new picture keeps the cover and names the app'
   await closeWithoutErrors(p)
 })
 
-test('the host page: icons, 3-2-1, then the pusher, on air, and off air however it is left', async () => {
+/** quel01 on the host page of room 1, arrived from the pre-sale tab, with the clock held. */
+async function hostPage(): Promise<PhonePage> {
   await resetServer()
   const m = await signIn('quel01')
   const p = await phone({ storage: m.storage })
@@ -179,6 +181,11 @@ test('the host page: icons, 3-2-1, then the pusher, on air, and off air however 
   await p.page.clock.pauseAt(Date.now() + 60_000)
   await open(p, '/liveRoom?id=1')
   await p.page.getByRole('button', { name: 'imgClose' }).waitFor()
+  return p
+}
+
+test('the host page: icons, 3-2-1, then the pusher, on air, and off air however it is left', async () => {
+  const p = await hostPage()
   const ops = async () =>
     (await bridgeCalls(p.page)).map((c) =>
       c.op.startsWith('overlay.') ? `${c.op} ${String(c.args[0])}` : c.op,
@@ -234,16 +241,7 @@ test('the host page: icons, 3-2-1, then the pusher, on air, and off air however 
 })
 
 test('the host page left during the count-down creates no pusher; its close icon goes off air and back', async () => {
-  await resetServer()
-  const m = await signIn('quel01')
-  const p = await phone({ storage: m.storage })
-  await p.page.clock.install()
-  await open(p, '/dashboard/booking')
-  await p.page.clock.runFor(50)
-  await p.page.waitForLoadState('networkidle')
-  await p.page.clock.pauseAt(Date.now() + 60_000)
-  await open(p, '/liveRoom?id=1')
-  await p.page.getByRole('button', { name: 'imgClose' }).waitFor()
+  const p = await hostPage()
   await p.page.clock.runFor(1000)
   await p.page.getByRole('button', { name: 'imgClose' }).click()
   await p.page.waitForURL((u) => u.hash === '#/dashboard/booking')

@@ -1,8 +1,9 @@
 // The room's FLV stream on the page's video element: one player at a time. A new address
 // (or none) destroys the player before anything else plays; so does leaving the page.
 // mpegts.js is fetched with the first stream, so only the live pages carry it.
-import { onActivated, onBeforeUnmount, onDeactivated, onMounted, watch, type Ref } from 'vue'
+import { watch, type Ref } from 'vue'
 import type Mpegts from 'mpegts.js'
+import { whileShown } from './whileShown.ts'
 
 const SOURCE = { type: 'flv', cors: true, withCredentials: false, hasAudio: true, hasVideo: true } as const
 const CONFIG: Mpegts.Config = {
@@ -65,19 +66,16 @@ export function useFlvPlayer(
   }
 
   watch(url, () => void start())
-  const show = () => {
-    if (onScreen) return
-    onScreen = true
-    void start()
-  }
-  const hide = () => {
-    onScreen = false
-    destroy()
-  }
-  onMounted(show)
-  onActivated(show)
-  onDeactivated(hide)
-  onBeforeUnmount(hide)
+  whileShown(
+    () => {
+      onScreen = true
+      void start()
+    },
+    () => {
+      onScreen = false
+      destroy()
+    },
+  )
 
   return { playing: () => player !== undefined }
 }

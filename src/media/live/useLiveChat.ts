@@ -1,11 +1,12 @@
 // The chat of the room shown: one connection at a time, open while the page is on screen.
 // A new room number closes the old connection and starts an empty chat; undefined means no
 // room (the page sets it while the next room's record is on its way).
-import { onActivated, onBeforeUnmount, onDeactivated, onMounted, ref, watch, type Ref } from 'vue'
+import { ref, watch, type Ref } from 'vue'
 import { settings } from '@/shell/settings.ts'
 import { useUserStore } from '@/shell/store'
 import { appendEntry, buildChatLine, type ChatEntry } from './chatFrames.ts'
 import { openChat, type ChatConnection, type ChatStatus } from './chatConnection.ts'
+import { whileShown } from './whileShown.ts'
 
 export interface LiveChat {
   entries: Ref<ChatEntry[]>
@@ -61,18 +62,16 @@ export function useLiveChat(roomNo: Ref<string | undefined>): LiveChat {
     connect()
   })
 
-  const show = () => {
-    onScreen = true
-    connect()
-  }
-  const hide = () => {
-    onScreen = false
-    close()
-  }
-  onMounted(show)
-  onActivated(show)
-  onDeactivated(hide)
-  onBeforeUnmount(hide)
+  whileShown(
+    () => {
+      onScreen = true
+      connect()
+    },
+    () => {
+      onScreen = false
+      close()
+    },
+  )
 
   return {
     entries,
