@@ -1,13 +1,13 @@
 import { describe, expect, test } from 'vitest'
 import {
   channelOf,
-  isCashierParams,
   ordersPage,
   payInTurn,
   paymentJobs,
   type ChannelId,
   type PaymentPorts,
 } from './payments.ts'
+import { isCashierParams } from '@/orders/shared/cashierParams.ts'
 
 const HANDLED = { handled: true }
 

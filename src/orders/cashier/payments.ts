@@ -1,33 +1,8 @@
 // The cashier's payments: which orders are paid with which amounts, one after another, and
 // the single outcome the member is shown for all of them.
-import { isArrayOf, isNumber, isRecord, isShape, isString, optional, type Guard } from '@/common/json.ts'
 import { toFen } from '@/common/money.ts'
 import type { ChannelId } from '@/common/paymentChannels.ts'
-
-export interface DetailAmount {
-  orderSn: string
-  detailAmount: number | string
-}
-
-/** What the order pages hand to the cashier. */
-export interface CashierParams {
-  detailAmounts?: DetailAmount[]
-  totalAmount?: number | string
-  /** "order" marks one pre-sale instalment. */
-  statusType?: string
-  orderSn?: string
-  status?: number
-}
-
-const isAmount = (v: unknown): v is number | string => isNumber(v) || (isString(v) && v.trim() !== '')
-const isDetailAmount: Guard<DetailAmount> = isShape({ orderSn: isString, detailAmount: isAmount })
-
-export const isCashierParams: Guard<CashierParams> = (v): v is CashierParams =>
-  isRecord(v) &&
-  optional(isArrayOf(isDetailAmount))(v.detailAmounts) &&
-  optional(isAmount)(v.totalAmount) &&
-  optional(isString)(v.statusType) &&
-  optional(isString)(v.orderSn)
+import type { CashierParams } from '@/orders/shared/cashierParams.ts'
 
 export function isPreSell(p: CashierParams | undefined): boolean {
   return p?.statusType === 'order'

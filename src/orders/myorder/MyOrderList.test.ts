@@ -17,7 +17,7 @@ vi.mock('@/common/feedback.ts', async (orig) => ({
 
 import MyOrderList from './MyOrderList.vue'
 import MyOrder from './MyOrder.vue'
-import { noteOrderChange } from './orderChanges.ts'
+import { noteChange } from '@/common/changes.ts'
 
 const row = (id: number): Order =>
   ({ id, orderSn: `SN${id}`, status: 0, orderItemList: [] }) as unknown as Order
@@ -90,7 +90,7 @@ describe('orders list', () => {
     await settle(2000)
     expect(api.getOrderList).toHaveBeenCalledTimes(1)
     await router.push('/orderDetail?id=1')
-    noteOrderChange()
+    noteChange('orders')
     router.back()
     await settle(2000)
     expect(api.getOrderList).toHaveBeenCalledTimes(2)

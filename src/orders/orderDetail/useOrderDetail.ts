@@ -6,14 +6,14 @@ import type { Order, OrderItem } from '@/api/records/index.ts'
 import { toast } from '@/common/feedback.ts'
 import { useBusyAction } from '@/common/useBusyAction.ts'
 import { useHandoverStore, useOrderStore } from '@/shell/store/index.ts'
-import { changeWatch, noteOrderChange } from '@/orders/myorder/orderChanges.ts'
+import { changeWatch, noteChange } from '@/common/changes.ts'
 import {
   afterSalesItem,
   afterSalesRoute,
   cashierParamsOf,
   statusChanges,
   type OrderAction,
-} from '@/orders/myorder/orderStatus.ts'
+} from '@/orders/shared/orderStatus.ts'
 
 const doneMessages: Partial<Record<OrderAction, string>> = {
   cancel: '移送至无效订单',
@@ -26,7 +26,7 @@ export function useOrderDetail(id: string) {
   const orderStore = useOrderStore()
   const show = ref(true)
   const orderList = ref<Order | null>(null)
-  const changes = changeWatch()
+  const changes = changeWatch('orders')
 
   function read(): void {
     changes.seen()
@@ -61,15 +61,15 @@ export function useOrderDetail(id: string) {
     const status = statusChanges[action]
     if (status !== undefined) {
       if (!(await change(updateOrderStatus({ ids: o.id, status })))) return
-      noteOrderChange()
+      noteChange('orders')
       void toast(doneMessages[action] ?? '')
       read()
     } else if (action === 'delete' || action === 'closeInvalid') {
       if (!(await change(deleteInvalidOrders(o.id)))) return
-      noteOrderChange()
+      noteChange('orders')
       router.back()
     } else if (action === 'pay') {
-      noteOrderChange()
+      noteChange('orders')
       handover.put('cashier', cashierParamsOf(o))
       await router.push({ name: 'cashier' })
     } else if (action === 'review') {

@@ -1,6 +1,6 @@
 // What the order pages are handed, by route name.
 import type { OrderItem } from '@/api/records'
-import type { CashierParams } from '@/orders/cashier/payments.ts'
+import type { CashierParams } from './cashierParams.ts'
 import type { FillOrderParams } from '@/orders/fillOrder/orderEntry.ts'
 
 /** The address pages remember where the order form was opened from. */

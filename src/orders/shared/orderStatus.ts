@@ -1,7 +1,7 @@
 // What an order shows and offers in each state, and the small texts and records built from it.
 import type { Order, OrderItem } from '@/api/records/index.ts'
 import { formatYuan, toFen, type Fen } from '@/common/money.ts'
-import type { CashierParams } from '@/orders/cashier/payments.ts'
+import type { CashierParams } from './cashierParams.ts'
 
 export type OrderAction = 'cancel' | 'pay' | 'confirm' | 'review' | 'reorder' | 'delete' | 'closeInvalid'
 

@@ -14,7 +14,6 @@ import {
   receiverAddress,
   statusText,
 } from './orderStatus.ts'
-import { changeWatch, noteOrderChange } from './orderChanges.ts'
 
 const item = (over: Partial<OrderItem> = {}): OrderItem => ({
   id: 7,
@@ -168,13 +167,4 @@ test('the after-sales record takes item and order fields', () => {
     receiverRegion: '南山区',
     receiverDetailAddress: '科技园1号',
   })
-})
-
-test('a page sees an order change made after it drew, and not one it has seen', () => {
-  const w = changeWatch()
-  expect(w.stale()).toBe(false)
-  noteOrderChange()
-  expect(w.stale()).toBe(true)
-  w.seen()
-  expect(w.stale()).toBe(false)
 })
