@@ -582,7 +582,7 @@ export function createState(now: number): State {
     videos: media.videos.map((v) => ({
       id: v.id,
       memberId: v.memberId,
-      url: '/media/clip.mp4',
+      url: `/media/${media.videoClips[v.id % media.videoClips.length]!}`,
       cover: `/pic/video-${v.id}_360x640.png`,
       title: v.title,
       content: v.content,
