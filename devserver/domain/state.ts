@@ -116,6 +116,8 @@ export interface State {
   videoFollows: { follower: number; followed: number }[]
   videoHotWords: string[]
   videoSearchHistory: { memberId: number; keyword: string }[]
+  /** The feed videos each viewer has been handed, by viewer and feed, so follow-ups bring new ones. */
+  feedHandedOut: Record<string, number[]>
   liveRooms: LiveRoom[]
   walletRecords: WalletRecord[]
   dividends: (number | null)[]
@@ -603,6 +605,7 @@ export function createState(now: number): State {
     videoFollows: media.videoFollows.map(([follower, followed]) => ({ follower, followed })),
     videoHotWords: [...media.videoHotWords],
     videoSearchHistory: media.videoSearchHistory.map(([memberId, keyword]) => ({ memberId, keyword })),
+    feedHandedOut: {},
     liveRooms: media.liveRooms.map((r) => ({
       ...r,
       roomNo: String(880000 + r.id),

@@ -194,8 +194,27 @@ export function videoFeed(c: Ctx) {
         : worksOf(c, memberId)
       : approved(s).filter((v) => (typeId === 0 ? v.typeId === 0 : v.typeId === typeId))
   const at = feed.findIndex((v) => v.id === video.id)
-  const rows = at < 0 ? [video, ...feed.slice(0, 10)] : feed.slice(Math.max(0, at - 1), at + 11)
-  return rows.map((v) => videoView(c, v))
+  const key = `${c.member?.id ?? 'guest'}:${memberId ?? ''}:${c.q.likeState}:${typeId}`
+  const followers = notHandedOut(s, key, video, at < 0 ? feed : feed.slice(at + 1))
+  const before = at > 0 ? [feed[at - 1]!] : []
+  return [...before, video, ...followers].map((v) => videoView(c, v))
+}
+
+const FOLLOWERS = 10
+
+/**
+ * The next videos of a feed that this viewer has not been handed yet (the given one counts as
+ * handed); once the feed is used up it starts over, as a recommendation stream would.
+ */
+function notHandedOut(s: State, key: string, given: Video, after: Video[]): Video[] {
+  let handed = (s.feedHandedOut[key] ??= [])
+  let next = after.filter((v) => v.id !== given.id && !handed.includes(v.id)).slice(0, FOLLOWERS)
+  if (!next.length) {
+    handed = s.feedHandedOut[key] = []
+    next = after.filter((v) => v.id !== given.id).slice(0, FOLLOWERS)
+  }
+  handed.push(given.id, ...next.map((v) => v.id))
+  return next
 }
 
 export function publishVideo(c: Ctx) {
