@@ -23,9 +23,13 @@ test('each tab item opens its root and is highlighted', async () => {
   // the pre-sale tab opens with its prize-pool overlay over the whole screen
   await p.page.locator('.dividend-overlay .close').click()
   for (const name of ['market', 'boundary', 'cart', 'mine', 'booking']) {
-    await p.page.locator(`.tab-item[data-tab="${name}"]`).click()
+    // the last bar drawn is the one on top (the zu tab draws a dark one over the layout's)
+    await p.page.locator(`.tab-item[data-tab="${name}"]`).last().click()
     await p.page.waitForURL(new RegExp(`#/dashboard/${name}$`))
-    assert.equal(await p.page.locator('.tab-item.active').getAttribute('data-tab'), name)
+    const active = await p.page
+      .locator('.tab-item.active')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-tab')))
+    assert.deepEqual([...new Set(active)], [name])
   }
   assert.equal(await p.page.title(), 'qlm-web')
   await closeWithoutErrors(p)

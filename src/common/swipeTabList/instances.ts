@@ -98,6 +98,18 @@ export const swipeTabLists = {
     pushesCurrentIndex: false,
     toTopByOffset: true,
   },
+  look: {
+    page: 'look',
+    tabs: ['推荐', '排行', '关注', '直播'],
+    tabWidth: 60,
+    barWidth: 10,
+    pageSize: 10,
+    endNoteFrom: 3,
+    emptyTip: '没有相关视频哦~',
+    handSwipe: false,
+    pushesCurrentIndex: false,
+    toTopByOffset: true,
+  },
   lucky_list: {
     page: 'lucky_list',
     tabs: ['一分钱中奖', '积分分红'],

@@ -226,7 +226,13 @@ export function createBrowserBridge(): ShellBridge {
     createOverlay: (id, frame, tags): OverlayView => createOverlayStandIn(record, id, frame, tags),
     openMapRoute: (destination, text, start) => record('map.route', destination, text, start),
     networkType: () => script().networkType ?? 'wifi',
-    onNetworkChange: (h) => handlers.network.push(h),
+    onNetworkChange: (h) => {
+      handlers.network.push(h)
+      return () => {
+        const at = handlers.network.indexOf(h)
+        if (at >= 0) handlers.network.splice(at, 1)
+      }
+    },
     isImmersedStatusbar: () => script().immersed ?? false,
     statusbarHeight: () => script().statusbarHeight ?? 0,
   }

@@ -116,7 +116,8 @@ export interface ShellBridge {
   createOverlay(id: string, frame: OverlayRect, tags?: OverlayTag[]): OverlayView
   openMapRoute(destination: GeoPoint, destinationText: string, start: GeoPoint): void
   networkType(): NetworkType
-  onNetworkChange(handler: () => void): void
+  /** Calls the handler on every change of the connection; answers the function that stops that. */
+  onNetworkChange(handler: () => void): () => void
   isImmersedStatusbar(): boolean
   statusbarHeight(): number
 }

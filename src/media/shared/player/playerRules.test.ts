@@ -93,7 +93,9 @@ describe('when the swipe asks for more', () => {
     // opened at the tenth: back on it asks again, nine rows later too
     [10, [8, 9, 19], [false, true, true]],
     [15, [9, 14, 19, 29], [false, false, true, true]],
-  ])('search opened at %s', (n, positions, want) => expect(positions.map((p) => asksNextSearchPage(p, n))).toEqual(want))
+  ])('search opened at %s', (n, positions, want) =>
+    expect(positions.map((p) => asksNextSearchPage(p, n))).toEqual(want),
+  )
 
   it.each([
     [null, []],

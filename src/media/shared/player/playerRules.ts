@@ -37,7 +37,11 @@ export function followers<T>(answer: readonly T[] | null | undefined): T[] {
  * Whether the swipe's arrival at `position` asks for the videos around it: the first arrival
  * at a video whose neighbours have not been asked yet, never at the first position.
  */
-export function asksAround(position: number, rows: readonly Pick<Video, 'id'>[], asked: ReadonlySet<string>): boolean {
+export function asksAround(
+  position: number,
+  rows: readonly Pick<Video, 'id'>[],
+  asked: ReadonlySet<string>,
+): boolean {
   const row = rows[position]
   return position !== 0 && row !== undefined && !asked.has(String(row.id))
 }
@@ -64,7 +68,8 @@ export const MAX_VIDEO_INDEX = 1000
  */
 export function queryVideoIndex(value: unknown, least: number): number {
   const text = Array.isArray(value) ? value[0] : value
-  const n = typeof text === 'string' && text.trim() !== '' ? Number(text) : typeof text === 'number' ? text : NaN
+  const n =
+    typeof text === 'string' && text.trim() !== '' ? Number(text) : typeof text === 'number' ? text : NaN
   if (!Number.isInteger(n) || n < least) return least
   return Math.min(n, MAX_VIDEO_INDEX)
 }
@@ -75,7 +80,9 @@ export function clampStart(wanted: number, rowCount: number): number {
 }
 
 /** What the share panel sends of a video. */
-export function videoShareTarget(v: Pick<Video, 'content' | 'title' | 'cover' | 'id'> | undefined): ShareTarget | undefined {
+export function videoShareTarget(
+  v: Pick<Video, 'content' | 'title' | 'cover' | 'id'> | undefined,
+): ShareTarget | undefined {
   return v && { name: v.content, subTitle: v.title, pic: v.cover, id: v.id }
 }
 
