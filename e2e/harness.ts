@@ -33,8 +33,6 @@ export async function launch(): Promise<Browser> {
     executablePath: chromiumPath(),
     headless: true,
     args: [
-      // the phone shell's web view plays videos without a tap first
-      '--autoplay-policy=no-user-gesture-required',
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
