@@ -14,21 +14,14 @@ import {
   type PhonePage,
 } from './harness.ts'
 import { server, signIn } from './members.ts'
-import { playsOnly, swipe, videoStates } from './videoPlayer.ts'
+import { askedOn, playsOnly, swipe, videoStates } from './videoPlayer.ts'
 
 after(closeBrowser)
 
 const AROUND = '/video/getVideosById'
 
-/** The ids the feed asked the videos around, in order. */
-function aroundAsked(p: PhonePage): string[] {
-  const ids: string[] = []
-  p.page.on('request', (r) => {
-    const u = new URL(r.url())
-    if (u.pathname === AROUND) ids.push(u.searchParams.get('id')!)
-  })
-  return ids
-}
+/** The ids the feed has asked the videos around, in order. */
+const aroundAsked = async () => (await askedOn(AROUND)).map((q) => q.id)
 
 /** quel01 on the 看看 tab of a fresh server, the first video playing. */
 async function feedOfQuel01() {
@@ -46,27 +39,30 @@ test('only the shown video plays; a swipe to a new video asks for the ones after
   await resetServer()
   const m1 = await signIn('quel01')
   const p = await phone({ storage: m1.storage })
-  const asked = aroundAsked(p)
   await open(p, '/dashboard/boundary')
   await playsOnly(p.page, 0)
   const seed = (await server<{ id: number }[]>(m1.token, '/video/page?pageNum=1&pageSize=1&keywords='))[0]!
-  assert.deepEqual(asked, [String(seed.id)], 'the build asks once, around the seed')
+  assert.deepEqual(await aroundAsked(), [String(seed.id)], 'the build asks once, around the seed')
   const built = (await videoStates(p.page)).length
 
   await swipe(p.page, 'up')
   await playsOnly(p.page, 1)
   await p.page.waitForFunction((n) => document.querySelectorAll('.vplayer-item').length > n, built)
-  assert.equal(asked.length, 2, 'the first arrival at the second video asks for the videos after it')
+  assert.equal(
+    (await aroundAsked()).length,
+    2,
+    'the first arrival at the second video asks for the videos after it',
+  )
 
   await swipe(p.page, 'up')
   await playsOnly(p.page, 2)
-  assert.equal(asked.length, 3)
+  assert.equal((await aroundAsked()).length, 3)
 
   await swipe(p.page, 'down')
   await playsOnly(p.page, 1)
   await swipe(p.page, 'down')
   await playsOnly(p.page, 0)
-  assert.equal(asked.length, 3, 'videos reached before, and the seed, ask nothing')
+  assert.equal((await aroundAsked()).length, 3, 'videos reached before, and the seed, ask nothing')
 
   // a tap on the picture pauses; the play icon plays again
   await item(p, 0).locator('video').click()

@@ -1,6 +1,19 @@
 // What the video tests share: a real vertical swipe on the touch screen, and what the player's
 // video elements are doing.
 import type { Page } from 'playwright-core'
+import { BASE } from './harness.ts'
+
+interface Logged {
+  seq: number
+  query: Record<string, string>
+}
+
+/** The queries the local backend has been sent on `path` since the last reset, in order. */
+export async function askedOn(path: string): Promise<Record<string, string>[]> {
+  const r = await fetch(`${BASE}/__test/log?path=${encodeURIComponent(path)}`)
+  const entries = ((await r.json()) as { entries: Logged[] }).entries
+  return entries.sort((a, b) => a.seq - b.seq).map((e) => e.query)
+}
 
 /** A finger drawn up the screen (next video) or down (previous video). */
 export async function swipe(page: Page, direction: 'up' | 'down'): Promise<void> {
