@@ -19,11 +19,7 @@ vi.mock('@/api/endpoints/memberApi.ts', () => ({
 }))
 vi.mock('../shared/restart.ts', () => ({ clearAndRestart: api.clearAndRestart }))
 vi.mock('@/common/feedback.ts', async (orig) => ({
-  ...(await orig<typeof import('@/common/feedback.ts')>()),
-  toast: (text: string, ms?: number) => {
-    api.toasts.push(ms ? `${text}@${ms}` : text)
-    return Promise.resolve()
-  },
+  ...(await import('../shared/recordedToasts.ts')).recordedToasts(await orig(), api.toasts),
   loadingToast: () => Promise.resolve(),
   showToast: (o: { message: string; duration?: number }) => api.toasts.push(`${o.message}@${o.duration}`),
 }))

@@ -12,13 +12,9 @@ vi.mock('@/api/endpoints/homeApi.ts', () => ({
   getCustomerServiceMessages: api.getCustomerServiceMessages,
   sendCustomerServiceMessage: api.sendCustomerServiceMessage,
 }))
-vi.mock('@/common/feedback.ts', async (orig) => ({
-  ...(await orig<typeof import('@/common/feedback.ts')>()),
-  toast: (text: string) => {
-    api.toasts.push(text)
-    return Promise.resolve()
-  },
-}))
+vi.mock('@/common/feedback.ts', async (orig) =>
+  (await import('../shared/recordedToasts.ts')).recordedToasts(await orig(), api.toasts),
+)
 
 import CustomerService from './CustomerService.vue'
 import { useHandoverStore } from '@/shell/store/index.ts'

@@ -18,13 +18,9 @@ vi.mock('@/api/endpoints/memberApi.ts', () => ({
 }))
 vi.mock('@/api/endpoints/cartApi.ts', () => ({ toggleProductsCollection: api.toggleProductsCollection }))
 vi.mock('@/api/endpoints/cmsMerchantApi.ts', () => ({ unfollowMerchant: api.unfollowMerchant }))
-vi.mock('@/common/feedback.ts', async (orig) => ({
-  ...(await orig<typeof import('@/common/feedback.ts')>()),
-  toast: (text: string) => {
-    api.toasts.push(text)
-    return Promise.resolve()
-  },
-}))
+vi.mock('@/common/feedback.ts', async (orig) =>
+  (await import('../shared/recordedToasts.ts')).recordedToasts(await orig(), api.toasts),
+)
 
 import CollectionList from './CollectionList.vue'
 import FollowList from './FollowList.vue'

@@ -5,13 +5,9 @@ import { mountMemberPage, signedInStorage } from '../shared/mountMemberPage.ts'
 const api = vi.hoisted(() => ({ addFeedback: vi.fn(), dial: vi.fn(), toasts: [] as string[] }))
 vi.mock('@/api/endpoints/memberApi.ts', () => ({ addFeedback: api.addFeedback }))
 vi.mock('./dial.ts', () => ({ dial: api.dial }))
-vi.mock('@/common/feedback.ts', async (orig) => ({
-  ...(await orig<typeof import('@/common/feedback.ts')>()),
-  toast: (text: string) => {
-    api.toasts.push(text)
-    return Promise.resolve()
-  },
-}))
+vi.mock('@/common/feedback.ts', async (orig) =>
+  (await import('../shared/recordedToasts.ts')).recordedToasts(await orig(), api.toasts),
+)
 
 import AboutUs from './AboutUs.vue'
 import InformationFeedBack from './InformationFeedBack.vue'

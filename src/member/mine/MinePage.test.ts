@@ -11,13 +11,9 @@ const api = vi.hoisted(() => ({
 vi.mock('@/api/endpoints/memberApi.ts', () => ({ getMemberCounts: api.getMemberCounts }))
 vi.mock('@/api/endpoints/partnerApi.ts', () => ({ isPartner: api.isPartner }))
 vi.mock('@/api/endpoints/armyApi.ts', () => ({ getArmyApplyList: api.getArmyApplyList }))
-vi.mock('@/common/feedback.ts', async (orig) => ({
-  ...(await orig<typeof import('@/common/feedback.ts')>()),
-  toast: (text: string) => {
-    api.toasts.push(text)
-    return Promise.resolve()
-  },
-}))
+vi.mock('@/common/feedback.ts', async (orig) =>
+  (await import('../shared/recordedToasts.ts')).recordedToasts(await orig(), api.toasts),
+)
 
 import MinePage from './MinePage.vue'
 import { useHandoverStore } from '@/shell/store/index.ts'

@@ -18,11 +18,7 @@ vi.mock('@/api/endpoints/memberApi.ts', () => ({
 vi.mock('@/api/endpoints/videoApi.ts', () => ({ uploadFile: api.uploadFile }))
 vi.mock('../shared/restart.ts', () => ({ clearAndRestart: api.clearAndRestart }))
 vi.mock('@/common/feedback.ts', async (orig) => ({
-  ...(await orig<typeof import('@/common/feedback.ts')>()),
-  toast: (text: string) => {
-    api.toasts.push(text)
-    return Promise.resolve()
-  },
+  ...(await import('../shared/recordedToasts.ts')).recordedToasts(await orig(), api.toasts),
   showConfirmDialog: api.confirm,
 }))
 
