@@ -18,6 +18,12 @@ function rows(data: unknown, key?: string): unknown[] {
 }
 
 // [list, url with the page size the app uses and page 2, key of the rows]
+/** The first day of this month as the sales-team pages send it ("yyyy/MM/dd"). */
+function thisMonth(): string {
+  const d = new Date()
+  return `${d.getFullYear()}/${String(d.getMonth() + 1).padStart(2, '0')}/01`
+}
+
 const lists: [string, string, string?][] = [
   ...[1, 2, 3].map((t): [string, string, string] => [
     `market goods of type ${t}`,
@@ -102,7 +108,7 @@ const lists: [string, string, string?][] = [
     '/partner/list/cmsMerchant/getRegisterMerchantByAuditState?auditState=0&pageNum=2&pageSize=10',
   ],
   ['shared income', '/partner/list/cmsPartner/getSharedIncomeList?type=0&pageSize=10&pageNum=2'],
-  ['team enterprises', '/army/getEnterpriseList?armyId=7&date=2024/05/01&pageNum=2&pageSize=10'],
+  ['team enterprises', `/army/getEnterpriseList?armyId=7&date=${thisMonth()}&pageNum=2&pageSize=10`],
   ['recommended people', '/army/getRecommendedPeopleList?pageNum=2&pageSize=10'],
   ['members of a unit', '/army/getArmyDetailInfoByDeptId?deptId=3&pageNum=2&pageSize=10', 'armys'],
 ]

@@ -57,7 +57,17 @@ export interface PartnerAccount {
 
 export interface ArmyAccount {
   memberId: number
-  info: typeof wallet.army
+  /** the team balance may be an empty text, as the server sends it for a team without one */
+  info: Omit<typeof wallet.army, 'balance'> & { balance: number | '' }
+  roles: string[]
+}
+
+/** One settlement of a team's balance into the member's balance (fen). */
+export interface ArmySettlement {
+  memberId: number
+  financeId: number
+  amount: number
+  time: string
 }
 
 export interface State {
@@ -132,6 +142,7 @@ export interface State {
     createTime: string
   }[]
   armies: ArmyAccount[]
+  armySettlements: ArmySettlement[]
   channelOrders: ChannelOrder[]
   shareCodes: ShareCode[]
   uploads: { url: string; memberId: number; contentType: string; size: number }[]
@@ -465,7 +476,7 @@ export function createState(now: number): State {
     video: media.videos.length,
     videoComment: 0,
     liveRoom: media.liveRooms.length,
-    armyApply: 1,
+    armyApply: 1 + wallet.armyScenarios.length,
     channelOrder: 0,
   }
   const next = (key: string) => (seq[key] = (seq[key] ?? 0) + 1)
@@ -646,8 +657,35 @@ export function createState(now: number): State {
         verifyStatus: 1,
         createTime: stamp(now - 60 * DAY),
       },
+      ...wallet.armyScenarios.map((a, i) => {
+        const m = members.find((x) => x.id === a.memberId)!
+        return {
+          id: 2 + i,
+          memberId: a.memberId,
+          name: m.nickname,
+          phone: m.phone,
+          verifyStatus: a.verifyStatus,
+          createTime: stamp(now - (10 + i) * DAY),
+        }
+      }),
     ],
-    armies: [{ memberId: 1, info: { ...wallet.army } }],
+    armies: [
+      { memberId: 1, info: { ...wallet.army }, roles: [wallet.army.role] },
+      ...wallet.armyScenarios
+        .filter((a) => a.verifyStatus === 1)
+        .map((a) => ({
+          memberId: a.memberId,
+          info: {
+            ...wallet.army,
+            armyId: 100 + a.memberId,
+            financeId: 1000 + a.memberId,
+            deptId: 10 + a.memberId,
+            balance: a.balance ?? 0,
+          },
+          roles: a.roles ?? [],
+        })),
+    ],
+    armySettlements: [],
     channelOrders: [],
     shareCodes: [],
     uploads: [],

@@ -166,9 +166,20 @@ export function sharedIncome(c: Ctx) {
 
 // ---- sales teams
 
-function army(c: Ctx) {
+function armyAccount(c: Ctx) {
   const m = me(c)
-  return c.state.armies.find((a) => a.memberId === m.id)?.info ?? fail('您还不是Torvik铁军成员')
+  return c.state.armies.find((a) => a.memberId === m.id) ?? fail('您还不是Torvik铁军成员')
+}
+
+const army = (c: Ctx) => armyAccount(c).info
+
+const MONTH_DATE = /^(\d{4})\/(\d{2})\/(\d{2})$/
+
+/** The month a "yyyy/MM/dd" date lies in: its first moment and the first moment of the next. */
+function monthSpan(date: string): [number, number] {
+  const m = MONTH_DATE.exec(date) ?? fail('date 应为 yyyy/MM/dd')
+  const [year, month] = [Number(m[1]), Number(m[2]) - 1]
+  return [new Date(year, month, 1).getTime(), new Date(year, month + 1, 1).getTime()]
 }
 
 export function armyApplies(c: Ctx) {
@@ -236,21 +247,35 @@ export function recommended(c: Ctx) {
   return { numbers: rows.length, money: 580, ...pageResult(rows, c.q) }
 }
 
+/** The enterprises the team serves by the end of the month, with those new in it. */
 export function enterprises(c: Ctx) {
   const a = army(c)
   if (int(c.q.armyId) !== a.armyId) fail('只能查看自己团队的企业')
-  const rows = fx.enterprises.map((e) => ({
-    id: e.id,
-    merchantName: e.merchantName,
-    addTime: stamp(c.state.seededAt - e.daysAgo * DAY),
-  }))
-  return { newCount: 3, verifyCount: 2, ...pageResult(rows, c.q) }
+  const [start, end] = monthSpan(text(c.q.date))
+  const served = fx.enterprises
+    .map((e) => ({ ...e, added: c.state.seededAt - e.daysAgo * DAY }))
+    .filter((e) => e.added < end)
+  const rows = served.map((e) => ({ id: e.id, merchantName: e.merchantName, addTime: stamp(e.added) }))
+  return {
+    newCount: served.filter((e) => e.added >= start).length,
+    verifyCount: served.filter((e) => e.id % 5 === 0).length,
+    ...pageResult(rows, c.q),
+  }
 }
 
+/** The month's ranking: its own order and figures each month, none for a month to come. */
 export function ranking(c: Ctx) {
-  if (!/^\d{4}\/\d{2}\/\d{2}$/.test(text(c.q.date))) fail('date 应为 yyyy/MM/dd')
+  const [start] = monthSpan(text(c.q.date))
+  if (start > c.now) return { rankingList: [] }
+  const d = new Date(start)
+  const shift = (d.getFullYear() * 12 + d.getMonth()) % fx.ranking.length
+  const rows = [...fx.ranking.slice(shift), ...fx.ranking.slice(0, shift)]
   return {
-    rankingList: fx.ranking.map((r, i) => ({ ...r, icon: i % 4 === 3 ? '' : `/pic/avatar-${3 + i}.png` })),
+    rankingList: rows.map((r, i) => ({
+      armyName: r.armyName,
+      money: fx.ranking[i]!.money - (shift % 3) * 100,
+      icon: i % 4 === 3 ? '' : `/pic/avatar-${3 + ((i + shift) % 10)}.png`,
+    })),
   }
 }
 
@@ -259,7 +284,7 @@ export function armyInfo(c: Ctx) {
   return {
     armyInfo: { id: a.armyId, doneIndicators: a.doneIndicators },
     financeId: a.financeId,
-    userInfo: { roles: [{ description: a.role }] },
+    userInfo: { roles: armyAccount(c).roles.map((description) => ({ description })) },
   }
 }
 
@@ -267,10 +292,11 @@ export function settleArmy(c: Ctx) {
   const m = me(c)
   const a = army(c)
   if (int(c.q.id) !== a.financeId) fail('结算单不存在')
-  if (a.balance <= 0) fail('暂无可结算的收益')
+  if (!(Number(a.balance) > 0)) fail('暂无可结算的收益')
   const amount = fen(a.balance)
   m.balance += amount
   a.balance = 0
+  c.state.armySettlements.push({ memberId: m.id, financeId: a.financeId, amount, time: stamp(c.now) })
   c.state.walletRecords.push({
     memberId: m.id,
     kind: 'balance',
