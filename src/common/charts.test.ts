@@ -15,6 +15,7 @@ vi.mock('echarts/components', () => ({
   PolarComponent: 'polar',
   LegendComponent: 'legend',
   TitleComponent: 'title',
+  TooltipComponent: 'tooltip',
 }))
 vi.mock('echarts/renderers', () => ({ CanvasRenderer: 'canvas' }))
 
@@ -29,9 +30,9 @@ const Chart = defineComponent({
 })
 
 describe('the chart kit', () => {
-  it('registers the ring, pie, legend and title once', async () => {
+  it('registers the ring, pie, legend, title and tooltip once', async () => {
     await Promise.all([loadCharts(), loadCharts()])
-    expect(kit.used).toEqual(['bar', 'pie', 'polar', 'legend', 'title', 'canvas'])
+    expect(kit.used).toEqual(['bar', 'pie', 'polar', 'legend', 'title', 'tooltip', 'canvas'])
   })
 
   it('draws once the kit is there and lets the chart go with the component', async () => {

@@ -1,13 +1,23 @@
 // The chart kit, fetched only by the pages that draw charts: the core with just the pieces
-// they use (a polar bar drawn as a ring gauge, a pie with its legend, a centred title).
+// they use (a polar bar drawn as a ring gauge, a pie with its legend and tooltip, a centred title).
 import { onBeforeUnmount, onMounted, type Ref } from 'vue'
 import type { EChartsType } from 'echarts/core'
 import type { BarSeriesOption, PieSeriesOption } from 'echarts/charts'
-import type { LegendComponentOption, PolarComponentOption, TitleComponentOption } from 'echarts/components'
+import type {
+  LegendComponentOption,
+  PolarComponentOption,
+  TitleComponentOption,
+  TooltipComponentOption,
+} from 'echarts/components'
 import type { ComposeOption } from 'echarts/core'
 
 export type ChartOption = ComposeOption<
-  BarSeriesOption | PieSeriesOption | LegendComponentOption | PolarComponentOption | TitleComponentOption
+  | BarSeriesOption
+  | PieSeriesOption
+  | LegendComponentOption
+  | PolarComponentOption
+  | TitleComponentOption
+  | TooltipComponentOption
 >
 
 type Core = typeof import('echarts/core')
@@ -28,6 +38,7 @@ export function loadCharts(): Promise<Core> {
       components.PolarComponent,
       components.LegendComponent,
       components.TitleComponent,
+      components.TooltipComponent,
       renderers.CanvasRenderer,
     ])
     return core

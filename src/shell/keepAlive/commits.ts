@@ -96,6 +96,9 @@ export const commitRows: readonly CommitRow[] = [
   ...listWithDetails('missionCenter', 'missionCenter', { invitelist: 'invitelist' }, '/dashboard/mine'),
   { page: 'missionCenter', from: 'invitelist', commit: ['missionCenter'] },
 
+  // an approved member who opened the entry by its address is sent on to the dashboard
+  { page: 'ironArmy', to: '/myArmy', commit: ['myArmy'] },
+
   // sales-team dashboard; "mine" comes last so that no longer word is shadowed by it
   ...listWithDetails(
     'myArmy',

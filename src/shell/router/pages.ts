@@ -98,4 +98,7 @@ export const pageLoaders: Readonly<Record<string, Loader>> = {
   videoSearch: () => import('@/media/search/VideoSearch.vue'),
   videoSearchDetail: () => import('@/media/search/VideoSearchDetail.vue'),
   look: () => import('@/media/search/LookPage.vue'),
+  ironArmy: () => import('@/wallet/army/entry/IronArmy.vue'),
+  applyJoin: () => import('@/wallet/army/entry/ApplyJoin.vue'),
+  myArmy: () => import('@/wallet/army/dashboard/MyArmy.vue'),
 }
