@@ -6,11 +6,11 @@ import { getArmyDetailInfo, getArmyInfo, settleArmyFinance } from '@/api/endpoin
 import type { ArmyDetailInfo, Id } from '@/api/records/index.ts'
 import { toast } from '@/common/feedback.ts'
 import { toastFailure } from '@/common/failureToast.ts'
-import { isRecord } from '@/common/json.ts'
 import { useBusyAction } from '@/common/useBusyAction.ts'
 import { useVisit } from '@/common/useVisit.ts'
 import { useHandoverStore } from '@/shell/store/index.ts'
 import { detailOf, emptyDetail, withdrawable } from '../shared/detail.ts'
+import { readArmyInfo } from '../shared/info.ts'
 import { armySetup, roleSetup, type ArmyView, type RoleSetup } from '../shared/roles.ts'
 import '../shared/handover.ts'
 
@@ -44,13 +44,13 @@ export function useMyArmy() {
 
   function readInfo(): void {
     visit.settle(getArmyInfo()).then(
-      (info) => {
-        if (!isRecord(info)) return
-        const army: Record<string, unknown> = isRecord(info.armyInfo) ? info.armyInfo : {}
-        armyId.value = (army.id as Id | undefined) ?? ''
-        doneIndicators.value = army.doneIndicators ?? 0
-        financeId.value = info.financeId ?? ''
-        setup.value = roleSetup(isRecord(info.userInfo) ? info.userInfo.roles : undefined)
+      (reply) => {
+        const info = readArmyInfo(reply)
+        if (!info) return
+        armyId.value = info.armyId
+        doneIndicators.value = info.doneIndicators
+        financeId.value = info.financeId
+        setup.value = roleSetup(info.roles)
         view.value = setup.value.view
       },
       () => (failed.value = true),
