@@ -1,0 +1,59 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+
+const api = vi.hoisted(() => ({ toasts: [] as string[] }))
+vi.mock('@/common/feedback.ts', async (orig) => ({
+  ...(await orig<typeof import('@/common/feedback.ts')>()),
+  toast: (text: string) => {
+    api.toasts.push(text)
+    return Promise.resolve()
+  },
+}))
+
+import ChangeArmyImg from './ChangeArmyImg.vue'
+import { mountArmyPage } from '../shared/testPage.ts'
+
+beforeEach(() => (api.toasts.length = 0))
+
+async function form() {
+  const { wrapper } = await mountArmyPage(ChangeArmyImg, '/changeArmyImg')
+  const choose = async (type: string) => {
+    const input = wrapper.find('input[type="file"]')
+    Object.defineProperty(input.element, 'files', {
+      value: [new File(['x'], 'a', { type })],
+      configurable: true,
+    })
+    await input.trigger('change')
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 20))
+  }
+  const submit = async () => {
+    await wrapper.find('form').trigger('submit')
+    await flushPromises()
+  }
+  return { wrapper, choose, submit }
+}
+
+describe('the picture form', () => {
+  test('refuses a GIF picture; submitting then asks for a picture', async () => {
+    const { wrapper, choose, submit } = await form()
+    await choose('image/gif')
+    expect(api.toasts).toEqual(['请上传 jpg/png 格式图片'])
+    expect(wrapper.findAll('.van-uploader__preview')).toHaveLength(0)
+    await submit()
+    expect(api.toasts.at(-1)).toBe('请添加图片')
+  })
+
+  test('asks for a text, then says plainly that nothing can be changed', async () => {
+    const { wrapper, choose, submit } = await form()
+    await choose('image/png')
+    expect(wrapper.findAll('.van-uploader__preview')).toHaveLength(1)
+    await submit()
+    expect(api.toasts).toEqual(['请输入内容'])
+    await wrapper.find('textarea').setValue('新头像')
+    await submit()
+    expect(api.toasts.at(-1)).toBe('暂不支持在线修改资料')
+    expect(wrapper.find('.van-button--loading').exists()).toBe(false)
+    expect(wrapper.text()).toContain('修改头像和资料暂未开放')
+  })
+})
