@@ -59,6 +59,7 @@ export async function playsOnly(page: Page, position: number, past = 0.3): Promi
   await page.waitForFunction(
     ([p, t]) => {
       const items = [...document.querySelectorAll<HTMLElement>('.vplayer-item')]
+      if (!items.some((item) => Number(item.dataset.position) === p)) return false
       return items.every((item) => {
         const v = item.querySelector('video')!
         const mine = Number(item.dataset.position) === p
