@@ -1,7 +1,7 @@
 import { afterAll } from 'vitest'
 // happy-dom parts from the DOM standard where DOMPurify relies on it
-import './common/testing/happyDomShims.ts'
-import { clearLeftoverTimers } from './common/testing/leftoverTimers.ts'
+import './testing/happyDomShims.ts'
+import { clearLeftoverTimers } from './testing/leftoverTimers.ts'
 
 // happy-dom has no matchMedia; Vant's touch helpers ask for it
 if (!window.matchMedia) {

@@ -12,7 +12,7 @@ import {
   NO_ANSWER,
   type Answer,
   type ScriptedReply,
-} from './testing/transport.ts'
+} from '@/testing/transport.ts'
 
 const fakeSettings = vi.hoisted(() => ({ apiBase: 'http://api.test:8085', fallbackToken: 'Bearer guest' }))
 vi.mock('@/shell/settings.ts', () => ({ settings: fakeSettings }))

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { endpointModules } from './endpoints/index.ts'
 import { form, json, wire, wireCases, buyNowItem, type WireCase } from './wireCases.ts'
-import { installTransport } from './testing/transport.ts'
+import { installTransport } from '@/testing/transport.ts'
 import * as home from './endpoints/homeApi.ts'
 import * as cart from './endpoints/cartApi.ts'
 import * as order from './endpoints/orderApi.ts'

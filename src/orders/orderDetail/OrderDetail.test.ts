@@ -1,30 +1,19 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { describe, expect, test, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import type { Order, OrderItem } from '@/api/records/index.ts'
-
-const api = vi.hoisted(() => ({
-  getOrderDetail: vi.fn(),
-  updateOrderStatus: vi.fn(),
-  deleteInvalidOrders: vi.fn(),
-  toasts: [] as string[],
-}))
-vi.mock('@/api/endpoints/orderApi.ts', () => ({
-  getOrderDetail: api.getOrderDetail,
-  updateOrderStatus: api.updateOrderStatus,
-  deleteInvalidOrders: api.deleteInvalidOrders,
-}))
-vi.mock('@/common/feedback.ts', async (orig) => ({
-  ...(await orig<typeof import('@/common/feedback.ts')>()),
-  toast: (text: string) => {
-    api.toasts.push(text)
-    return Promise.resolve()
-  },
-}))
-
-import OrderDetail from './OrderDetail.vue'
+import { mountPage } from '@/testing/mountPage.ts'
+import { answerEndpoints, heldAnswer, inTurn, noAnswer, type Answer } from '@/testing/endpoints.ts'
+import { toasts } from '@/testing/toasts.ts'
 import { useHandoverStore, useOrderStore } from '@/shell/store/index.ts'
+import OrderDetail from './OrderDetail.vue'
+
+vi.mock('@/common/feedback.ts', async (original) =>
+  (await import('@/testing/toasts.ts')).recordingFeedback(await original()),
+)
+
+const DETAIL = 'GET /order'
+const CHANGE = 'POST /order/updateOrderStatus'
+const DELETE = 'DELETE /order/batch'
 
 const item = (id: number, afterSalesStatus = 0): OrderItem => ({
   id,
@@ -61,45 +50,17 @@ const order = (status: number, items: OrderItem[], over: Partial<Order> = {}): O
   ...over,
 })
 
-async function mountDetail(o: Order) {
-  setActivePinia(createPinia())
-  api.getOrderDetail.mockResolvedValue(o)
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      '/myorder',
-      '/orderDetail',
-      '/LogisticsNo',
-      '/classService',
-      '/cashier',
-      '/logisticsOrderNo',
-      '/evaluation',
-    ].map((path) => ({
-      path,
-      name: path.slice(1),
-      component: { render: () => null },
-    })),
-  })
-  await router.push('/myorder')
-  await router.push('/orderDetail?id=12')
-  const w = mount(OrderDetail, {
-    global: { plugins: [router], directives: { lazy: {} }, stubs: { Loading: true } },
-  })
-  await flushPromises()
-  return { w, router }
+/** The detail of an order entered from the list, with the server's answers besides the read. */
+async function mountDetail(o: Order, answers: Record<string, Answer> = {}) {
+  const server = answerEndpoints({ [DETAIL]: o, [CHANGE]: null, [DELETE]: null, ...answers })
+  const shown = await mountPage(OrderDetail, { path: '/orderDetail?id=12', from: '/myorder', signedIn: true })
+  return { ...shown, w: shown.wrapper, server }
 }
-
-beforeEach(() => {
-  vi.clearAllMocks()
-  api.toasts.length = 0
-  api.updateOrderStatus.mockResolvedValue(null)
-  api.deleteInvalidOrders.mockResolvedValue(null)
-})
 
 describe('order detail', () => {
   test('reads the order of the query and shows receiver, state and order data', async () => {
-    const { w } = await mountDetail(order(2, [item(1)]))
-    expect(api.getOrderDetail).toHaveBeenCalledWith('12')
+    const { w, server } = await mountDetail(order(2, [item(1)]))
+    expect(server.sent.map((s) => s.url)).toEqual(['/order?id=12'])
     expect(w.find('[data-test="status"]').text()).toBe('已发货')
     expect(w.find('.receiver__who').text()).toBe('王小麦 138 **** 0001')
     expect(w.find('.receiver__where').text()).toBe('湖北省武汉市洪山区光谷大道77号')
@@ -119,40 +80,43 @@ describe('order detail', () => {
     [1, 0, '/LogisticsNo?status=1&delived=true'],
     [2, 0, '/classService?deliver=true'],
     [3, 0, '/classService'],
-  ])('after-sales at status %i hands the item over and opens %s', async (status, afterSalesStatus, path) => {
-    const { w, router } = await mountDetail(order(status, [item(5, afterSalesStatus)]))
-    await w.find('[data-test="after-sales"]').trigger('click')
-    await flushPromises()
-    expect(router.currentRoute.value.fullPath).toBe(path)
-    expect(useOrderStore().omsOrderItem).toMatchObject({
-      id: 5,
-      orderId: 12,
-      orderSn: 'SN12',
-      productCount: 1,
-      returnName: '王小麦',
-    })
-  })
+  ])(
+    'after-sales at status %i (case state %i) hands the item over and opens %s',
+    async (status, afterSalesStatus, path) => {
+      const { w, router } = await mountDetail(order(status, [item(5, afterSalesStatus)]))
+      await w.find('[data-test="after-sales"]').trigger('click')
+      await flushPromises()
+      expect(router.currentRoute.value.fullPath).toBe(path)
+      expect(useOrderStore().omsOrderItem).toMatchObject({
+        id: 5,
+        orderId: 12,
+        orderSn: 'SN12',
+        productCount: 1,
+        returnName: '王小麦',
+      })
+    },
+  )
 
   test('an item with an open case shows a greyed after-sales button that does nothing', async () => {
     const { w, router } = await mountDetail(order(4, [item(5, 1)]))
     const button = w.find('[data-test="after-sales"]')
     expect(button.attributes('disabled')).toBeDefined()
     await button.trigger('click')
-    await flushPromises()
     expect(router.currentRoute.value.path).toBe('/orderDetail')
   })
 
   test('confirm receipt changes the state once, however often tapped, and shows the order again', async () => {
-    const { w } = await mountDetail(order(2, [item(1)]))
-    api.getOrderDetail.mockResolvedValue(order(3, [item(1)]))
-    let answer: (v: null) => void = () => undefined
-    api.updateOrderStatus.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const change = heldAnswer()
+    const { w, server } = await mountDetail(order(2, [item(1)]), {
+      [DETAIL]: inTurn(order(2, [item(1)]), order(3, [item(1)])),
+      [CHANGE]: change,
+    })
     await w.find('[data-test="action-confirm"]').trigger('click')
     await w.find('[data-test="action-confirm"]').trigger('click')
-    answer(null)
+    change.release(null)
     await flushPromises()
-    expect(api.updateOrderStatus.mock.calls).toEqual([[{ ids: 12, status: 3 }]])
-    expect(api.toasts).toEqual(['移送至已完成'])
+    expect(server.calls(CHANGE).map((s) => s.url)).toEqual(['/order/updateOrderStatus?ids=12&status=3'])
+    expect(toasts).toEqual(['移送至已完成'])
     expect(w.find('[data-test="status"]').text()).toBe('已完成')
   })
 
@@ -160,16 +124,17 @@ describe('order detail', () => {
     [4, 'delete'],
     [5, 'closeInvalid'],
   ])('status %i: %s deletes and goes back; a failure stays', async (status, action) => {
-    const { w, router } = await mountDetail(order(status, [item(1)]))
-    api.deleteInvalidOrders.mockRejectedValueOnce(new Error('down'))
+    const { w, navigated, server } = await mountDetail(order(status, [item(1)]), {
+      [DELETE]: inTurn(noAnswer, null),
+    })
     await w.find(`[data-test="action-${action}"]`).trigger('click')
     await flushPromises()
-    expect(router.currentRoute.value.path).toBe('/orderDetail')
+    expect(w.vm.$route.path).toBe('/orderDetail')
+    const left = navigated()
     await w.find(`[data-test="action-${action}"]`).trigger('click')
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 20))
-    expect(api.deleteInvalidOrders).toHaveBeenLastCalledWith(12)
-    expect(router.currentRoute.value.path).toBe('/myorder')
+    await left
+    expect(server.calls(DELETE).map((s) => s.url)).toEqual(['/order/batch?ids=12', '/order/batch?ids=12'])
+    expect(w.vm.$route.path).toBe('/myorder')
   })
 
   test('pay, review and parcel tracking hand their data to the page they open', async () => {
@@ -205,15 +170,7 @@ describe('order detail', () => {
   })
 
   test('a failed read keeps the loading layer', async () => {
-    setActivePinia(createPinia())
-    api.getOrderDetail.mockRejectedValue(new Error('down'))
-    const router = createRouter({
-      history: createMemoryHistory(),
-      routes: [{ path: '/orderDetail', component: { render: () => null } }],
-    })
-    await router.push('/orderDetail?id=3')
-    const w = mount(OrderDetail, { global: { plugins: [router], directives: { lazy: {} } } })
-    await flushPromises()
+    const { w } = await mountDetail(order(2, []), { [DETAIL]: noAnswer })
     expect(w.find('.loading-layer').classes()).toContain('shown')
     expect(w.find('[data-test="status"]').exists()).toBe(false)
   })

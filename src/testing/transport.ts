@@ -1,8 +1,8 @@
 // A stand-in for the browser's transport under the client, for tests: records each request
 // as it would leave the web view and answers with a scripted reply.
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
-import { http } from '../client.ts'
-import type { WireRequest } from '../wireCases.ts'
+import { http } from '@/api/client.ts'
+import type { WireRequest } from '@/api/wireCases.ts'
 
 export interface SentRequest extends WireRequest {
   authorization?: string
