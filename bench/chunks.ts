@@ -63,6 +63,13 @@ export function librariesIn(table: ChunkTable, files: Iterable<string>): Record<
   return found
 }
 
+/** The chunks that hold a library's modules, wherever they are loaded. */
+export function chunksWith(table: ChunkTable, library: RegExp): string[] {
+  return [...table.values()]
+    .filter((c) => c.moduleIds.some((id) => library.test(id.replaceAll('\\', '/'))))
+    .map((c) => c.fileName)
+}
+
 /** Biggest contributors of a chunk by rendered source length (a rough share, before gzip). */
 export function topModules(modules: Record<string, number>, n: number): [string, number][] {
   return Object.entries(modules)

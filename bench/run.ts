@@ -14,7 +14,9 @@ import { buildServer } from '../devserver/server.ts'
 import { pageSources } from '../build/pageSources.ts'
 import {
   chunkForSource,
+  chunksWith,
   gzipBytes,
+  heavyLibraries,
   kib,
   librariesIn,
   median,
@@ -147,6 +149,10 @@ function reportSizes(outDir: string, built: Awaited<ReturnType<typeof buildApp>>
   for (const [name, files] of Object.entries(libs)) {
     console.log(`${name} absent: ${files.length === 0 ? 'yes' : `no (in ${files.join(', ')})`}`)
   }
+  const chartFiles = chunksWith(table, heavyLibraries['chart (echarts)']!)
+  console.log(
+    `chart kit, fetched by the chart pages only: ${kib(sumGzip(table, chartFiles))} in ${chartFiles.length} files (${chartFiles.join(', ')})`,
+  )
 
   console.log('\n== Largest modules of the entry (rendered bytes before gzip) ==')
   const entryModules: Record<string, number> = {}

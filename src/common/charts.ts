@@ -20,29 +20,14 @@ export type ChartOption = ComposeOption<
   | TooltipComponentOption
 >
 
-type Core = typeof import('echarts/core')
+type Kit = typeof import('./chartKit.ts')
 
-let kit: Promise<Core> | undefined
+let kit: Promise<Kit> | undefined
 
 /** The chart core with the charts and components registered; fetched once. */
-export function loadCharts(): Promise<Core> {
-  kit ??= Promise.all([
-    import('echarts/core'),
-    import('echarts/charts'),
-    import('echarts/components'),
-    import('echarts/renderers'),
-  ]).then(([core, charts, components, renderers]) => {
-    core.use([
-      charts.BarChart,
-      charts.PieChart,
-      components.PolarComponent,
-      components.LegendComponent,
-      components.TitleComponent,
-      components.TooltipComponent,
-      renderers.CanvasRenderer,
-    ])
-    return core
-  })
+export function loadCharts(): Promise<Kit> {
+  // one module of named imports, not the libraries' whole namespaces: only what is drawn is bundled
+  kit ??= import('./chartKit.ts')
   return kit
 }
 
