@@ -671,6 +671,7 @@ export const couponCategories = (c: Ctx) => c.state.couponCategories
 export function couponCentre(c: Ctx) {
   const s = c.state
   const category = int(c.q.categoryId)
+  if (!s.couponCategories.some((k) => k.id === category)) fail('优惠券分类不存在')
   const rows = s.coupons
     .filter((k) => parseStamp(k.endTime) >= c.now && (category === 0 || k.centreCategory === category))
     .map((k) => ({

@@ -5,8 +5,8 @@ import { useUserStore } from '@/shell/store'
 import { toast } from './feedback.ts'
 
 export interface Gates {
-  /** True for a signed-in member; a guest is sent to "/login". */
-  signedIn(): boolean
+  /** True for a signed-in member; a guest is sent to "/login" once the toast (of `duration` ms) closes. */
+  signedIn(duration?: number): boolean
   /** True when `addressId` names an address; otherwise the member is sent to "/address". */
   hasAddress(addressId: string | number | null | undefined, text?: string): boolean
 }
@@ -15,9 +15,9 @@ export function useGates(): Gates {
   const router = useRouter()
   const user = useUserStore()
   return {
-    signedIn() {
+    signedIn(duration?: number) {
       if (user.signedIn) return true
-      void toast('为您跳转到登录界面').then(() => router.push('/login'))
+      void toast('为您跳转到登录界面', duration).then(() => router.push('/login'))
       return false
     },
     hasAddress(addressId, text = '正在跳往地址页面') {

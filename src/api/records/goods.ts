@@ -183,6 +183,8 @@ export interface PmsProductCategory {
 
 /** A category of the coupon centre. */
 export interface CouponCategory {
+  /** The category record's id, where the server sends one. */
+  id?: Id
   name: string
 }
 

@@ -19,6 +19,8 @@ export interface SwipeTabListConfig {
   toTopByOffset: boolean
   /** tapping the shown tab runs the tab change again instead of doing nothing */
   reselectRuns?: boolean
+  /** false: the lists have no to-top button */
+  toTop?: boolean
 }
 
 const orderTip = '没有相关订单哟'
@@ -72,6 +74,7 @@ export const swipeTabLists = {
     handSwipe: true,
     pushesCurrentIndex: false,
     toTopByOffset: true,
+    toTop: false,
   },
   advance_coupon: {
     page: 'advance_coupon',
@@ -134,6 +137,7 @@ export const swipeTabLists = {
     pushesCurrentIndex: false,
     toTopByOffset: false,
     reselectRuns: true,
+    toTop: false,
   },
   collectionList: {
     page: 'collectionList',

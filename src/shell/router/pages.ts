@@ -111,4 +111,6 @@ export const pageLoaders: Readonly<Record<string, Loader>> = {
   classpersonlist: () => import('@/wallet/army/units/ClassPersonList.vue'),
   armyData: () => import('@/wallet/army/profile/ArmyData.vue'),
   changeArmyImg: () => import('@/wallet/army/profile/ChangeArmyImg.vue'),
+  collection_center: () => import('@/storefront/coupons/CouponCentre.vue'),
+  advance_coupon: () => import('@/storefront/coupons/AdvanceCoupon.vue'),
 }
