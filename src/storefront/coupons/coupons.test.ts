@@ -1,25 +1,18 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { CouponCentreRow, MemberCoupon } from '@/api/records/index.ts'
-import { HandledFailure } from '@/api/client.ts'
-import { mountMemberPage, signedInStorage } from '@/member/shared/mountMemberPage.ts'
+import { mountPage } from '@/testing/mountPage.ts'
+import { answerEndpoints, heldAnswer, refused, replied, type Answer } from '@/testing/endpoints.ts'
+import { toasts } from '@/testing/toasts.ts'
 
-const api = vi.hoisted(() => ({
-  addCoupon: vi.fn(),
-  getCouponCategoryList: vi.fn(),
-  getCouponList: vi.fn(),
-  getMyCouponList: vi.fn(),
-  toasts: [] as string[],
-}))
-vi.mock('@/api/endpoints/couponApi.ts', () => ({
-  addCoupon: api.addCoupon,
-  getCouponCategoryList: api.getCouponCategoryList,
-  getCouponList: api.getCouponList,
-  getMyCouponList: api.getMyCouponList,
-}))
-vi.mock('@/common/feedback.ts', async (orig) =>
-  (await import('@/member/shared/recordedToasts.ts')).recordedToasts(await orig(), api.toasts),
-)
+const durations = vi.hoisted(() => [] as (number | undefined)[])
+vi.mock('@/common/feedback.ts', async (original) => {
+  const kit = (await import('@/testing/toasts.ts')).recordingFeedback(await original())
+  return {
+    ...kit,
+    toast: (text: string, ms?: number) => (durations.push(ms), kit.toast(text, ms)),
+  }
+})
 
 import { defineComponent, h, ref } from 'vue'
 import CollectionCenter from './CollectionCenter.vue'
@@ -41,6 +34,11 @@ const coupon = (id: number, status = 0): CouponCentreRow => ({
   },
 })
 
+const CATEGORIES = 'GET /member/coupon/list/pmsProductCategory/couponCategoryList'
+const CENTRE = 'GET /member/coupon/list/smsCoupon/getCouponList'
+const CLAIM = 'POST /member/coupon/add/:id'
+const MINE = 'GET /member/coupon/list'
+
 /** Lets the lists' one-second wait pass and their answers land. */
 async function settle() {
   await vi.advanceTimersByTimeAsync(1000)
@@ -49,8 +47,7 @@ async function settle() {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  vi.clearAllMocks()
-  api.toasts.length = 0
+  durations.length = 0
 })
 afterEach(() => vi.useRealTimers())
 
@@ -78,42 +75,42 @@ describe('coupon cards', () => {
 })
 
 /** The card list alone, in a page whose rows can be replaced. */
-async function cardList(rows: CouponCentreRow[], stored: Record<string, string> = signedInStorage) {
+async function cardList(rows: CouponCentreRow[], claim: Answer = null, signedIn = true) {
+  const server = answerEndpoints({ [CLAIM]: claim })
   const given = ref<unknown[]>(rows)
   const Host = defineComponent({ setup: () => () => h(CollectionCenter, { everyList: given.value }) })
-  const page = await mountMemberPage(Host, { path: '/dashboard/collection_center', stored })
-  const cards = () => page.w.findAll('[data-test="coupon-card"]')
+  const page = await mountPage(Host, { path: '/dashboard/collection_center', signedIn })
+  const cards = () => page.wrapper.findAll('[data-test="coupon-card"]')
   const buttons = () => cards().map((c) => c.find('button'))
-  return { ...page, given, cards, buttons }
+  return { ...page, server, given, cards, buttons }
 }
 
 describe('claiming a coupon', () => {
   test('a guest is sent to sign in after a half-second toast, and nothing is asked', async () => {
-    const { buttons, router } = await cardList([coupon(1)], {})
+    const { buttons, router, server } = await cardList([coupon(1)], null, false)
     await buttons()[0]!.trigger('click')
     await flushPromises()
-    expect(api.toasts).toEqual(['为您跳转到登录界面@500'])
+    expect(toasts).toEqual(['为您跳转到登录界面'])
+    expect(durations).toEqual([500])
     expect(router.currentRoute.value.path).toBe('/login')
-    expect(api.addCoupon).not.toHaveBeenCalled()
+    expect(server.sent).toEqual([])
   })
 
   test('one claim at a time: every "领取" spins while one is out, then the card shows "已领取" where it stood', async () => {
-    let answer!: (v: unknown) => void
-    api.addCoupon.mockReturnValue(new Promise((r) => (answer = r)))
-    const { buttons, cards } = await cardList([coupon(1), coupon(2), coupon(3, 1)])
+    const held = heldAnswer()
+    const { buttons, cards, server } = await cardList([coupon(1), coupon(2), coupon(3, 1)], held)
     await buttons()[1]!.trigger('click')
     await buttons()[0]!.trigger('click')
-    expect(api.addCoupon.mock.calls).toEqual([[2]])
+    expect(server.calls(CLAIM).map((s) => s.path)).toEqual(['/member/coupon/add/2'])
     expect(buttons().filter((b) => b.classes('van-button--loading'))).toHaveLength(2)
-    answer(null)
+    held.release(null)
     await flushPromises()
     expect(cards().map((c) => c.find('button').text())).toEqual(['领取', '已领取', '已领取'])
     expect(cards()[1]!.text()).toContain('券2')
-    expect(api.toasts).toEqual(['已为您领取优惠券'])
+    expect(toasts).toEqual(['已为您领取优惠券'])
   })
 
   test('new rows from the list rebuild the cards from what the server says', async () => {
-    api.addCoupon.mockResolvedValue(null)
     const { buttons, given } = await cardList([coupon(1), coupon(2)])
     await buttons()[0]!.trigger('click')
     await flushPromises()
@@ -124,53 +121,54 @@ describe('claiming a coupon', () => {
   })
 
   test.each([
+    ['a refusal shows the server text', refused('您已经领取过该优惠券'), ['您已经领取过该优惠券']],
+    ['a refusal without text shows the fallback', refused(''), ['领取失败']],
+    ['a forbidden reply shows only the client text', refused('forbidden', 403), ['登录过期，请重新登录']],
     [
-      'a refusal shows the server text',
-      { status: 200, data: { code: 500, message: '您已经领取过该优惠券' } },
-      ['您已经领取过该优惠券'],
+      'a crashed server shows only the client text',
+      replied({ status: 500, raw: 'oops' }),
+      ['服务器异常,请重试'],
     ],
-    ['a refusal without text shows the fallback', { status: 200, data: { code: 500 } }, ['领取失败']],
-    ['an answer the client has shown adds nothing', new HandledFailure(403, {} as never), []],
-  ])('%s and the card keeps "领取"', async (_case, failure, toasts) => {
-    api.addCoupon.mockRejectedValue(failure)
-    const { buttons } = await cardList([coupon(1)])
+  ])('%s and the card keeps "领取"', async (_case, failure, texts) => {
+    const { buttons } = await cardList([coupon(1)], failure)
     await buttons()[0]!.trigger('click')
     await flushPromises()
-    expect(api.toasts).toEqual(toasts)
+    expect(toasts).toEqual(texts)
     expect(buttons()[0]!.text()).toBe('领取')
     expect(buttons()[0]!.classes('van-button--loading')).toBe(false)
   })
 })
 
 describe('coupon centre', () => {
-  const centre = () =>
-    mountMemberPage(CouponCentre, { path: '/dashboard/collection_center', stored: signedInStorage })
+  const centre = () => mountPage(CouponCentre, { path: '/dashboard/collection_center', signedIn: true })
 
   test('one tab per category; each asks its coupons by the category id, 8 a page', async () => {
-    api.getCouponCategoryList.mockResolvedValue([
-      { id: 0, name: '全部' },
-      { id: 23, name: '家居' },
-    ])
-    api.getCouponList.mockResolvedValue([coupon(1, 1), coupon(2)])
-    const { w } = await centre()
+    const server = answerEndpoints({
+      [CATEGORIES]: [
+        { id: 0, name: '全部' },
+        { id: 23, name: '家居' },
+      ],
+      [CENTRE]: [coupon(1, 1), coupon(2)],
+    })
+    const { wrapper: w } = await centre()
     expect(w.findAll('.swipe-tab-list__label').map((l) => l.text())).toEqual(['全部', '家居'])
     await settle()
-    expect(api.getCouponList.mock.calls.map(([q]) => q)).toEqual([{ categoryId: 0, pageNum: 1, pageSize: 8 }])
+    const asked = () => server.calls(CENTRE).map((s) => s.query.toString())
+    expect(asked()).toEqual(['categoryId=0&pageNum=1&pageSize=8'])
     expect(w.findAll('[data-test="coupon-card"]').map((c) => c.find('button').text())).toEqual([
       '领取',
       '已领取',
     ])
     await w.findAll('.swipe-tab-list__label')[1]!.trigger('click')
     await settle()
-    expect(api.getCouponList.mock.calls.at(-1)![0]).toEqual({ categoryId: 23, pageNum: 1, pageSize: 8 })
+    expect(asked().at(-1)).toBe('categoryId=23&pageNum=1&pageSize=8')
   })
 
   test('a failed category list shows the failure with a retry, and the back arrow works', async () => {
-    api.getCouponCategoryList.mockRejectedValueOnce(new Error('offline'))
-    api.getCouponCategoryList.mockResolvedValueOnce([{ id: 0, name: '全部' }])
-    api.getCouponList.mockResolvedValue([])
-    const { w, router } = await centre()
+    const server = answerEndpoints({ [CATEGORIES]: refused('服务繁忙'), [CENTRE]: [] })
+    const { wrapper: w, router } = await centre()
     expect(w.find('.swipe-tab-list').exists()).toBe(false)
+    server.answer(CATEGORIES, [{ id: 0, name: '全部' }])
     await w.find('.load-failed__retry').trigger('click')
     await settle()
     expect(w.find('.load-failed').exists()).toBe(false)
@@ -190,29 +188,30 @@ describe('my coupons', () => {
   })
 
   test('each tab shows its count once its list has answered; the others stay at 0', async () => {
-    api.getMyCouponList.mockImplementation((useStatus: number) =>
-      Promise.resolve({
-        list: useStatus === 0 ? [mine(1), mine(2)] : [mine(3)],
-        total: useStatus === 0 ? 7 : 1,
-      }),
-    )
-    const { w } = await mountMemberPage(AdvanceCoupon, {
+    const server = answerEndpoints({
+      [MINE]: ({ query }) =>
+        query.get('useStatus') === '0'
+          ? { list: [mine(1), mine(2)], total: 7 }
+          : { list: [mine(3)], total: 1 },
+    })
+    const { wrapper: w } = await mountPage(AdvanceCoupon, {
       path: '/dashboard/advance_coupon',
-      stored: signedInStorage,
+      signedIn: true,
     })
     const labels = () => w.findAll('.swipe-tab-list__label').map((l) => l.text())
     expect(labels()).toEqual(['未使用 (0)', '已使用 (0)', '已过期 (0)'])
     await settle()
-    expect(api.getMyCouponList.mock.calls).toEqual([[0, 1, 5]])
+    expect(server.calls(MINE).map((s) => s.query.toString())).toEqual(['useStatus=0&pageNum=1&pageSize=5'])
     expect(labels()).toEqual(['未使用 (7)', '已使用 (0)', '已过期 (0)'])
     const card = w.find('[data-test="my-coupon"]')
     expect(card.text()).toContain('满99元可用')
     expect(card.text()).toContain('有效期至2021-01-31')
     await w.findAll('.swipe-tab-list__label')[2]!.trigger('click')
     await settle()
-    expect(api.getMyCouponList.mock.calls.at(-1)).toEqual([2, 1, 5])
+    expect(server.calls(MINE).at(-1)!.query.get('useStatus')).toBe('2')
     expect(labels()).toEqual(['未使用 (7)', '已使用 (0)', '已过期 (1)'])
-    expect(w.findAll('.van-tab__panel')[2]!.find('.my-coupons').classes()).toContain('is-spent')
-    expect(w.findAll('.van-tab__panel')[0]!.find('.my-coupons').classes()).not.toContain('is-spent')
+    const panels = w.findAll('.van-tab__panel')
+    expect(panels[2]!.find('.my-coupons').classes()).toContain('is-spent')
+    expect(panels[0]!.find('.my-coupons').classes()).not.toContain('is-spent')
   })
 })
