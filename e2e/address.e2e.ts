@@ -23,6 +23,8 @@ const addresses = (token: string) => server<MemberReceiveAddress[]>(token, '/mem
 /** The list page opened from the mine tab, so that "back" has somewhere to go. */
 async function openList(p: PhonePage): Promise<void> {
   await open(p, '/dashboard/mine')
+  // the router follows the address only once its first page is shown
+  await p.page.locator('.tab-item.active[data-tab="mine"]').waitFor()
   await p.page.evaluate(() => (location.hash = '#/address'))
   await p.page.locator('.van-address-item').first().waitFor()
 }

@@ -23,6 +23,8 @@ test('awaiting payment: open an order, come back to the kept list, pay from a ca
 
   // entered from the mine tab, as the member does
   await open(p, '/dashboard/mine')
+  // the router follows the address only once its first page is shown
+  await page.locator('.tab-item.active[data-tab="mine"]').waitFor()
   await page.evaluate(() => (location.hash = '#/myorder?currentIndex=1'))
   const cards = page.locator('.van-tab__panel:visible [data-test="order-card"]')
   await cards.first().waitFor()
