@@ -1,0 +1,81 @@
+import { beforeEach, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import type { Video } from '@/api/records'
+
+const api = vi.hoisted(() => ({
+  searchVideos: vi.fn(),
+  toasts: [] as string[],
+}))
+vi.mock('@/api/endpoints/videoApi.ts', () => ({
+  searchVideos: api.searchVideos,
+  getVideoSearchHistory: () => Promise.resolve(['咖啡']),
+  deleteVideoSearchHistory: vi.fn(),
+  deleteAllVideoSearchHistory: vi.fn(),
+}))
+vi.mock('@/common/feedback.ts', async (orig) => ({
+  ...(await orig<typeof import('@/common/feedback.ts')>()),
+  toast: (text: string) => {
+    api.toasts.push(text)
+    return Promise.resolve()
+  },
+}))
+
+import VideoSearchDetail from './VideoSearchDetail.vue'
+
+const rows = (title: string, n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: i + 1, title: `${title}${i}` }) as Video)
+
+async function mountPage(keyword: string) {
+  setActivePinia(createPinia())
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: '/:p(.*)*', component: { render: () => null } }],
+  })
+  await router.push({ path: '/videoSearchDetail', query: { keyword } })
+  const wrapper = mount(VideoSearchDetail, { global: { plugins: [router] } })
+  const search = async (text: string) => {
+    await wrapper.find('input').setValue(text)
+    await wrapper.find('[data-test="search"]').trigger('click')
+    await flushPromises()
+  }
+  const titles = () => wrapper.findAll('.video-tile-title').map((t) => t.text())
+  return { wrapper, search, titles }
+}
+
+beforeEach(() => {
+  api.searchVideos.mockReset()
+  api.toasts.length = 0
+})
+
+it('the results of an older search that answers late are dropped', async () => {
+  let first!: (v: unknown) => void
+  api.searchVideos.mockReturnValueOnce(new Promise((r) => (first = r)))
+  api.searchVideos.mockResolvedValueOnce({ list: rows('日出', 2) })
+  const { search, titles } = await mountPage('咖啡')
+  await search('日出')
+  first({ list: rows('咖啡', 3) })
+  await flushPromises()
+  expect(titles()).toEqual(['日出0', '日出1'])
+  expect(api.searchVideos.mock.calls.map((c) => c[0].keyWord)).toEqual(['咖啡', '日出'])
+})
+
+it('a blank search is refused; every page of a search keeps its keyword', async () => {
+  // a full first page, then a last short one (the list asks on while it is not finished)
+  api.searchVideos.mockResolvedValueOnce({ list: rows('咖啡', 8) })
+  api.searchVideos.mockResolvedValue({ list: rows('咖啡', 1) })
+  const { search, wrapper } = await mountPage('咖啡')
+  await flushPromises()
+  await search('  ')
+  expect(api.toasts).toEqual(['请输入搜索内容'])
+  expect(api.searchVideos.mock.calls.every((c) => c[0].keyWord === '咖啡')).toBe(true)
+  // the field edited without searching: the next page still asks the shown search
+  await wrapper.find('input').setValue('别的')
+  wrapper.findComponent({ name: 'van-list' }).vm.$emit('load')
+  await flushPromises()
+  expect(api.searchVideos.mock.calls.map((c) => c[0])).toEqual([
+    { keyWord: '咖啡', pageNum: 1, pageSize: 8 },
+    { keyWord: '咖啡', pageNum: 2, pageSize: 8 },
+  ])
+})
