@@ -211,6 +211,40 @@ describe('transport failures', () => {
     expect(toastMock).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['a request (30 s)', () => call(), 30_000],
+    [
+      'an upload (5 minutes)',
+      () => {
+        const form = new FormData()
+        form.append('file', new Blob(['x']), 'a.jpg')
+        return apiClient.request({ method: 'post', path: '/aliyun/oss/upload/image', body: form })
+      },
+      5 * 60_000,
+    ],
+  ])(
+    '%s without an answer ends as a transport failure at its time limit, without a toast',
+    async (_n, send, limit) => {
+      vi.useFakeTimers()
+      answerWith(() => new Promise(() => {}))
+      let settled: { rejected?: unknown } | undefined
+      void outcome(send()).then((o) => (settled = o))
+      await vi.advanceTimersByTimeAsync(limit - 1)
+      expect(settled).toBeUndefined()
+      await vi.advanceTimersByTimeAsync(1)
+      expect(isAxiosError(settled?.rejected) && settled.rejected.code).toBe('ETIMEDOUT')
+      expect(isAxiosError(settled?.rejected) && settled.rejected.response).toBeUndefined()
+      expect(toastMock).not.toHaveBeenCalled()
+    },
+  )
+
+  it('an answer within the time limit leaves no timer behind', async () => {
+    vi.useFakeTimers()
+    answerWith(() => envelope(7))
+    expect(await call()).toBe(7)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
   it('a request that cannot be prepared rejects with that failure and sends nothing', async () => {
     const loop: Record<string, unknown> = {}
     loop.self = loop

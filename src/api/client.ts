@@ -2,6 +2,7 @@
 // bearer token, unwraps the reply envelope and reacts to the failures every page shares
 // (expired sign-in, missing resources, a crashed server), so pages only handle their own.
 import axios, {
+  AxiosError,
   isAxiosError,
   type AxiosInstance,
   type AxiosResponse,
@@ -36,6 +37,11 @@ export interface ApiRequest {
   body?: RequestBody
   headers?: { 'Content-Type'?: string }
 }
+
+/** How long a request may wait for its answer before it ends as a transport failure. */
+export const ANSWER_TIME_LIMIT_MS = 30_000
+/** The same for uploads, whose files take longer on a slow phone network. */
+export const UPLOAD_TIME_LIMIT_MS = 5 * 60_000
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded'
 export const JSON_CONTENT_TYPE = 'application/json;charset=utf-8'
@@ -74,6 +80,7 @@ export const http: AxiosInstance = axios.create({
   baseURL: settings.apiBase,
   // a path can never point the token at another host
   allowAbsoluteUrls: false,
+  // the time limit is the client's own (sendWithinLimit), whatever transport runs underneath
   timeout: 0,
   // bodies are serialised here, so what is sent is exactly what was built
   transformRequest: [(data: unknown) => data],
@@ -181,11 +188,33 @@ function transportFailure(failure: unknown): unknown {
   return failure
 }
 
+function timeLimitOf(req: ApiRequest): number {
+  return req.body instanceof FormData ? UPLOAD_TIME_LIMIT_MS : ANSWER_TIME_LIMIT_MS
+}
+
+/**
+ * Sends the request and gives up once the limit has passed: the request is aborted and the call
+ * fails as if no answer had come (no toast here), so every page reaches its failure branch.
+ */
+function sendWithinLimit(config: ReturnType<typeof prepare>, limitMs: number): Promise<AxiosResponse> {
+  const controller = new AbortController()
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const noAnswer = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort()
+      reject(new AxiosError(`no answer within ${limitMs} ms`, AxiosError.ETIMEDOUT))
+    }, limitMs)
+  })
+  return Promise.race([http.request({ ...config, signal: controller.signal }), noAnswer]).finally(() =>
+    clearTimeout(timer),
+  )
+}
+
 async function request<T>(req: ApiRequest): Promise<T> {
   const config = prepare(req)
   let response: AxiosResponse
   try {
-    response = await http.request(config)
+    response = await sendWithinLimit(config, timeLimitOf(req))
   } catch (failure) {
     await loadFeedback()
     throw transportFailure(failure)
