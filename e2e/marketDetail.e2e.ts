@@ -229,6 +229,15 @@ test('the hostile snippet in the detail HTML does not run', async () => {
   assert.equal(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned), undefined)
   assert.equal(await html.locator('script, [onerror]').count(), 0)
   assert.equal(await html.locator('a[href^="javascript"]').count(), 0)
+  // a fixed full-screen link stays in the text, and nothing is wider than the phone
+  assert.equal(await html.locator('.cover-link').evaluate((a) => getComputedStyle(a).position), 'static')
+  const buy = await page.locator('.buy-direct').boundingBox()
+  const onTop = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x!, y!)?.closest('.buy-direct') !== null,
+    [buy!.x + buy!.width / 2, buy!.y + buy!.height / 2],
+  )
+  assert.equal(onTop, true, 'the buy button is not covered')
+  assert.ok(await page.evaluate(() => document.documentElement.scrollWidth <= 375))
   await p.context.close()
   // the snippet's picture "x" stays in the markup without its handler and finds nothing;
   // that one failed load is the only complaint allowed

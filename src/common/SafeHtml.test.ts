@@ -64,6 +64,19 @@ describe('sanitizeHtml', () => {
     expect(box.querySelector('p')!.textContent).toBe('红色')
   })
 
+  it.each([
+    [
+      'a fixed full-screen link',
+      '<a href="/x" style="position:fixed;inset:0;width:100vw;height:100vh;z-index:99999">x</a>',
+      'a',
+      'inset:0',
+    ],
+    ['a block wider than any phone', '<div style="width:3000px;color:red">x</div>', 'div', 'color:red'],
+    ['a style with nothing left', '<span style="position:absolute;z-index:3">x</span>', 'span', null],
+  ])('keeps no position, stacking or size past the content: %s', (_case, html, tag, style) => {
+    expect(render(html).querySelector(tag)!.getAttribute('style')).toBe(style)
+  })
+
   it.each([null, undefined, ''])('gives nothing for %j', (html) => {
     expect(sanitizeHtml(html)).toBe('')
   })
