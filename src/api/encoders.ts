@@ -1,5 +1,7 @@
 // What the backend expects on the wire: query texts in the classic browser form encoding the
 // server was written against, and the form texts of the sign-in and account calls.
+// These throw on a text that cannot be encoded (a lone surrogate), so the endpoint functions
+// that call them are async: the caller gets a rejection, never a throw.
 
 /** Percent-encoding of query keys and values: ":", "$", ",", "[" and "]" stay, a space is "+". */
 export function encodeQueryPart(text: string): string {

@@ -222,3 +222,41 @@ describe('endpoint functions', () => {
     expect(request).toEqual(c.wire)
   })
 })
+
+/** The arguments with a lone surrogate at the end of every text of their plain values. */
+function withLoneSurrogates(value: unknown): unknown {
+  if (typeof value === 'string') return value + '\ud800'
+  if (Array.isArray(value)) return value.map(withLoneSurrogates)
+  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype)
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withLoneSurrogates(v)]))
+  return value
+}
+
+describe('a text that cannot be encoded (a lone surrogate)', () => {
+  let transport: ReturnType<typeof installTransport>
+  beforeEach(() => {
+    transport = installTransport()
+  })
+  afterEach(() => transport.restore())
+
+  it.each(wireCases.map((c) => [c.name, c] as const))(
+    '%s answers with a promise, never a throw',
+    async (_n, c) => {
+      const call = () =>
+        (c.fn as (...args: unknown[]) => Promise<unknown>)(...(withLoneSurrogates(c.args) as unknown[]))
+      let answer: Promise<unknown> | undefined
+      expect(() => (answer = call())).not.toThrow()
+      expect(answer).toBeInstanceOf(Promise)
+      await answer?.catch(() => undefined)
+    },
+  )
+
+  it.each([
+    ['a path value', () => home.getProductInfo('5\ud800')],
+    ['a form field', () => sso.ssoLogin({ username: 'a\ud800', password: 'b', authCode: '' })],
+    ['a query text the endpoint writes', () => video.updatePersonalizedSignature('茶\ud800')],
+  ])('%s: the call rejects with the encoding failure and sends nothing', async (_n, call) => {
+    await expect(call()).rejects.toBeInstanceOf(URIError)
+    expect(transport.sent).toEqual([])
+  })
+})

@@ -44,6 +44,8 @@ export interface WireCase {
   /** "module.function". */
   name: string
   fn: Endpoint
+  /** The case's arguments. */
+  args: readonly unknown[]
   /** Calls the endpoint with the case's arguments. */
   run: () => Promise<unknown>
   wire: WireRequest
@@ -68,6 +70,7 @@ export function wire<A extends unknown[]>(
   return {
     name: names.get(fn) ?? '?',
     fn: fn as unknown as Endpoint,
+    args,
     run: () => fn(...args),
     wire: { method: request.slice(0, at) as WireMethod, url: request.slice(at + 1), ...body },
   }

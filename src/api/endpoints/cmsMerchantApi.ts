@@ -47,5 +47,5 @@ export const followMerchant = (q: MerchantFollowRef) =>
 export const unfollowMerchant = (q: MerchantFollowRef) =>
   post<unknown>('/member/attention/umsFollowMerchant/unFollow', { query: q })
 
-export const getMerchantInfoById = (id: Id) =>
+export const getMerchantInfoById = async (id: Id) =>
   get<CmsMerchant>('/merchant/getMerchantInfoById/' + pathValue(id))

@@ -26,4 +26,4 @@ export const getCouponCategoryList = () =>
 export const getCouponList = (q: CouponCentreQuery) =>
   get<CouponCentreRow[]>('/member/coupon/list/smsCoupon/getCouponList', q)
 
-export const addCoupon = (couponId: Id) => post<unknown>('/member/coupon/add/' + pathValue(couponId))
+export const addCoupon = async (couponId: Id) => post<unknown>('/member/coupon/add/' + pathValue(couponId))

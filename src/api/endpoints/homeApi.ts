@@ -115,9 +115,9 @@ export interface AdvertiseQuery extends PageQuery {
 
 export const getHomeContent = () => get<HomeContent | null>('/home/content')
 
-export const getProductInfo = (id: Id) => get<PmsProduct>('/home/product/info/' + pathValue(id))
+export const getProductInfo = async (id: Id) => get<PmsProduct>('/home/product/info/' + pathValue(id))
 
-export const getPreSellProductInfo = (id: Id) =>
+export const getPreSellProductInfo = async (id: Id) =>
   get<PreSellProduct>('/home/preSellProduct/info/' + pathValue(id))
 
 export const getPreSellList = (q: PreSellListQuery) =>
@@ -150,7 +150,7 @@ export const toggleProductCollection = (q: ProductKindRef) =>
 export const getEseMerchantList = (q: EseMerchantQuery) =>
   get<PageResult<Esemerchant> | null>('/merchant/esemerchant/alllist', q)
 
-export const getEseMerchantInfoById = (id: Id) =>
+export const getEseMerchantInfoById = async (id: Id) =>
   get<Esemerchant>('/merchant/getEseMerchantInfoById/' + pathValue(id))
 
 export const getProductListByEseMId = (q: EseMerchantGoodsQuery) =>
@@ -165,7 +165,7 @@ export const appointProduct = (a: ProductAppointment) =>
   })
 
 /** Freight in yuan; 0 means free delivery. */
-export const getFreightAmount = (q: FreightQuery) =>
+export const getFreightAmount = async (q: FreightQuery) =>
   get<number>(
     pathWithQuery('/home/product/freightAmount', { productId: q.productId, addressId: q.addressId }),
   )
@@ -176,7 +176,7 @@ export const getIndividuationShopPage = (q: PageQuery) =>
 export const getIndividuationProductPage = (q: PageQuery) =>
   get<PageResult<IndividuationProduct>>('/individuationOrder/pageIndividuationProduct', q)
 
-export const getIndividuationProductInfo = (id: Id) =>
+export const getIndividuationProductInfo = async (id: Id) =>
   get<IndividuationProductInfo>(
     pathWithQuery('/individuationOrder/getIndividuationProductInfo', { individuationProductId: id }),
   )
@@ -191,7 +191,7 @@ export const likeIndividuationProduct = (q: ProductRef) =>
 export const unlikeIndividuationProduct = (q: ProductRef) =>
   del<unknown>('/individuationOrder/deleteLikeToProduct', q)
 
-export const getIndividuationProductComments = (id: Id) =>
+export const getIndividuationProductComments = async (id: Id) =>
   get<PageResult<IndividuationComment>>(
     pathWithQuery('/individuationProductComment/listIndividuationProductRootComment', {
       individuationProductId: id,

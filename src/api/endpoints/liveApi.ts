@@ -25,10 +25,10 @@ export const createLiveRoom = (body: LiveRoomCreation) => post<LiveRoom>('/live'
 /** An empty text when the member has no room. Takes no argument; one a caller passes is not sent. */
 export const getMyLiveRoom = (_ignored?: unknown) => get<LiveRoom | ''>('/live/currentMember')
 
-export const getLiveRoomById = (id: Id) => get<LiveRoom>(pathWithQuery('/live/id', { id }))
+export const getLiveRoomById = async (id: Id) => get<LiveRoom>(pathWithQuery('/live/id', { id }))
 
 /** 1 on air, 0 off air. */
-export const setLiveStatus = (status: 0 | 1) => put<unknown>(pathWithQuery('/live/status', { status }))
+export const setLiveStatus = async (status: 0 | 1) => put<unknown>(pathWithQuery('/live/status', { status }))
 
 export const getLiveRoomPage = (q: LiveRoomQuery) =>
   get<LiveRoom[]>('/live/page', pick(q, ['pageNum', 'pageSize', 'keywords']))

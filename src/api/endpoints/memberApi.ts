@@ -72,11 +72,11 @@ export const getFollowList = (q: FollowListQuery) =>
   get<FollowListResult[]>('/member/attention/followListResult/getFollowList', q)
 
 /** Exactly "密码设置成功" = changed; any other text is the refusal. */
-export const updateMemberPassword = (form: PasswordChangeForm) =>
+export const updateMemberPassword = async (form: PasswordChangeForm) =>
   post<string>('/member/information/updatePassword', { body: encodeForm(form) })
 
 /** Exactly "更换绑定手机成功" = changed; any other text is the refusal. */
-export const updateTelephone = (form: TelephoneChangeForm) =>
+export const updateTelephone = async (form: TelephoneChangeForm) =>
   post<string>('/member/information/updateTelephone', { body: encodeForm(form) })
 
 export const getMemberInformation = () => get<UmsMember>('/member/information/umsMember/information')

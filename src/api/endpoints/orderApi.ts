@@ -145,7 +145,7 @@ export const getAlipayAppOrder = (q: AlipayOrderQuery) => get<PayOrderInfo | nul
 
 export const getOrderList = (q: OrderListQuery) => get<Order[]>('/order/list', q)
 
-export const getOrderDetail = (id: Id) => get<Order>(pathWithQuery('/order', { id }))
+export const getOrderDetail = async (id: Id) => get<Order>(pathWithQuery('/order', { id }))
 
 export const deleteOrders = (ids: Id | CommaList) => del<unknown>('/order/batch', { ids })
 
@@ -199,5 +199,5 @@ export const wxpayEntPay = (q: WxWithdrawal) => post<unknown>('/entwxpay/entPay'
 
 export const alipayTransfer = (q: AlipayWithdrawal) => post<unknown>('/aliPay/app/transfer', { query: q })
 
-export const getWxConfig = (q: WxConfigQuery) =>
+export const getWxConfig = async (q: WxConfigQuery) =>
   get<WxConfig>('/shareConfig/getWxConfig?reqUrl=' + encodedOnce(q.reqURL))

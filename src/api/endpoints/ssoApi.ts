@@ -36,17 +36,18 @@ export interface PasswordResetForm {
   authCode: string
 }
 
-export const ssoLogin = (form: LoginForm) => post<LoginResult>('/sso/login', { body: encodeForm(form) })
+export const ssoLogin = async (form: LoginForm) => post<LoginResult>('/sso/login', { body: encodeForm(form) })
 
 /** Answers a text that the page shows as a toast. */
-export const getSmsCode = (q: SmsCodeRequest) =>
+export const getSmsCode = async (q: SmsCodeRequest) =>
   get<string>('/sms/' + pathValue(q.type) + '/' + pathValue(q.mobile))
 
-export const ssoRegister = (form: RegisterForm) => post<unknown>('/sso/register', { body: encodeForm(form) })
+export const ssoRegister = async (form: RegisterForm) =>
+  post<unknown>('/sso/register', { body: encodeForm(form) })
 
 /** Resolving means the name is already taken; a rejection means it is free. */
 export const verifyUserName = (q: UserNameCheck) => get<unknown>('/sso/verifyUserName', q)
 
 /** Truthy = done. */
-export const resetPassword = (form: PasswordResetForm) =>
+export const resetPassword = async (form: PasswordResetForm) =>
   post<unknown>('/sso/updatePassword', { body: encodeForm(form) })

@@ -79,12 +79,12 @@ export const getFirstCategory = () =>
 export const getProductCategoryList = (categoryId: Id) =>
   get<PmsProductCategory[]>('/supermarket/list/pmsProductCategory/getProductCategoryList', { categoryId })
 
-export const getProductCoupons = (productId: Id) =>
+export const getProductCoupons = async (productId: Id) =>
   get<ProductCoupon[] | null>('/member/coupon/list/smsCoupon/' + pathValue(productId))
 
 export const shareProduct = (q: ShareProductQuery) => get<ShareLink>('/sso/shareProduct', q)
 
-export const getCategoryProductList = (q: CategoryProductQuery) =>
+export const getCategoryProductList = async (q: CategoryProductQuery) =>
   get<PageResult<PmsProductRow>>('/home/product/list/pmsProduct/' + pathValue(q.categoryId), q.data)
 
 export const getRecentNormalSellHistory = (q: PageQuery) =>

@@ -102,7 +102,7 @@ export const getVideoFeedById = (q: VideoFeedByIdQuery) => get<Video[]>('/video/
 export const publishVideo = (form: FormData) => post<unknown>('/video', { body: form })
 
 /** Every picture ("image") and document ("pdf") upload of the app. */
-export const uploadFile = (u: FileUpload) =>
+export const uploadFile = async (u: FileUpload) =>
   post<UploadResult | null>('/aliyun/oss/upload/' + pathValue(u.type), { body: u.formData })
 
 export const getMyVideoPage = (q: MemberVideoQuery) => get<PageResult<Video>>('/video/myVideoPage', q)
@@ -112,7 +112,7 @@ export const addVideoNum = (q: VideoCount) => post<number>('/video/addNum', { qu
 
 export const subtractVideoNum = (q: VideoLikeRemoval) => post<unknown>('/video/upNum', { query: q })
 
-export const getVideoLikeStatus = (q: { videoId: Id; videoMemberId: Id }) =>
+export const getVideoLikeStatus = async (q: { videoId: Id; videoMemberId: Id }) =>
   get<VideoLikeStatus>(
     pathWithQuery('/video/getLikeStatusByUIdAndVId', { videoId: q.videoId, videoMemberId: q.videoMemberId }),
   )
@@ -125,7 +125,7 @@ export const getMyLikeVideosByPage = (q: MemberVideoQuery) =>
 
 export const getMyFocusPage = (q: MemberListQuery) => get<PageResult<VideoFan>>('/video/pageMyFocus', q)
 
-export const focusVideoMember = (form: VideoMemberRef) =>
+export const focusVideoMember = async (form: VideoMemberRef) =>
   post<FocusResult>('/video/focus', { body: encodeForm(form) })
 
 export const cancelFocusVideoMember = (q: VideoMemberRef) =>
@@ -142,10 +142,10 @@ export const removeVideo = (q: VideoRef) => del<unknown>('/video', q)
 export const getRootVideoTypes = () => get<VideoType[]>('/videoType/listRootVideoType')
 
 /** The follow flag itself: truthy = followed. */
-export const isFocusVideoMember = (q: VideoMemberRef) =>
+export const isFocusVideoMember = async (q: VideoMemberRef) =>
   get<boolean | number>(pathWithQuery('/video/isFocusVideoMember', { videoMemberId: q.videoMemberId }))
 
-export const updatePersonalizedSignature = (text: string) =>
+export const updatePersonalizedSignature = async (text: string) =>
   put<unknown>(pathWithQuery('/sso/updatePersonalizedSignature', { personalizedSignature: text }))
 
 // a GET that changes state

@@ -431,7 +431,13 @@ test.each([
   ['it is granted', () => Promise.resolve(null), ['领取成功'], '已领取'],
   [
     'a refusal of the server',
-    () => Promise.reject({ status: 200, data: { code: 500, message: '已领完' } }),
+    () => Promise.reject({ status: 200, data: { code: 500, message: '优惠券已经领完了' } }),
+    ['优惠券已经领完了'],
+    '领取',
+  ],
+  [
+    'a refusal without a message',
+    () => Promise.reject({ status: 200, data: { code: 500, message: '' } }),
     ['领取失败'],
     '领取',
   ],
