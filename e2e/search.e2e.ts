@@ -2,7 +2,8 @@
 // tabs, a result's goods page and the way back.
 import { test, afterAll as after, beforeEach } from 'vitest'
 import assert from 'node:assert/strict'
-import { phone, open, closeBrowser, closeWithoutErrors, resetServer } from './harness.ts'
+import { phone, open, closeBrowser, closeWithoutErrors, resetServer, BASE } from './harness.ts'
+import { signIn } from './members.ts'
 
 after(closeBrowser)
 beforeEach(resetServer)
@@ -53,5 +54,40 @@ test('a pre-sale result shows its period figures and opens the pre-sale goods pa
   assert.match(text, /大米[\s\S]*人购买[\s\S]*本期预售数\d+[\s\S]*已售\d+/)
   await row.first().click()
   await page.waitForURL((u) => /^\/bookingDetail\?productId=\d+$/.test(hashOf(u.href)))
+  await closeWithoutErrors(p)
+})
+
+test('a very long word of the history stays within the phone, and back from the results the words stay unloaded', async () => {
+  const member = await signIn('quel01')
+  // the history is on the server: one search with a 3000-character word stays in it for good
+  const long = '长'.repeat(3000)
+  await fetch(`${BASE}/home/search/product?keyword=${encodeURIComponent(long)}&pageNum=1&pageSize=8`, {
+    headers: { Authorization: member.token },
+  })
+  const p = await phone({ storage: member.storage })
+  const { page } = p
+  const wordLoads: string[] = []
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/home/search/pre') wordLoads.push(r.url())
+  })
+  await open(p, '/dashboard/market')
+  await page.getByRole('search').click()
+  await page.waitForURL((u) => hashOf(u.href) === '/search')
+  const chip = page.locator('[data-test="history"]').first()
+  await chip.waitFor()
+  const box = (await chip.boundingBox())!
+  assert.ok(box.x >= 0 && box.x + box.width <= 375, `the chip ends on screen (${box.x} + ${box.width})`)
+  assert.ok(await page.evaluate(() => document.documentElement.scrollWidth <= 375), 'the page is no wider')
+  assert.equal(await chip.locator('.chip-word').evaluate((e) => getComputedStyle(e).textOverflow), 'ellipsis')
+  assert.equal(wordLoads.length, 1)
+
+  // a short word of the history, then back through the history: the page loads nothing again
+  await page.locator('[data-test="history"]', { hasText: '耳机' }).click()
+  await page.waitForURL((u) => hashOf(u.href) === '/searchDetail?keyword=耳机')
+  await page.locator('[data-test="normal-row"]').first().waitFor()
+  await page.goBack()
+  await page.waitForURL((u) => hashOf(u.href) === '/search')
+  await page.getByText('暂无搜索历史').waitFor()
+  assert.equal(wordLoads.length, 1, 'the words are not asked again')
   await closeWithoutErrors(p)
 })

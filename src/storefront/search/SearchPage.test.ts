@@ -1,12 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
-const nav = vi.hoisted(() => ({ back: '' as unknown, query: {} as Record<string, unknown>, push: vi.fn() }))
+const nav = vi.hoisted(() => ({
+  back: '' as unknown,
+  forward: null as unknown,
+  query: {} as Record<string, unknown>,
+  push: vi.fn(),
+}))
 const api = vi.hoisted(() => ({ getPreSearchWords: vi.fn() }))
 const ui = vi.hoisted(() => ({ confirm: vi.fn(), toast: vi.fn() }))
 
 vi.mock('vue-router', () => ({
-  useRouter: () => ({ options: { history: { state: { back: nav.back } } }, push: nav.push }),
+  useRouter: () => ({
+    options: { history: { state: { back: nav.back, forward: nav.forward } } },
+    push: nav.push,
+  }),
   useRoute: () => ({ query: nav.query }),
 }))
 vi.mock('@/api/endpoints/homeApi.ts', () => api)
@@ -16,8 +24,9 @@ import SearchPage from './SearchPage.vue'
 
 const words = { history: ['耳机', '大米', '咖啡'], hot: ['脐橙', '四件套'] }
 
-async function enter(back: unknown, query: Record<string, unknown> = {}) {
+async function enter(back: unknown, query: Record<string, unknown> = {}, forward: unknown = null) {
   nav.back = back
+  nav.forward = forward
   nav.query = query
   const w = mount(SearchPage)
   await flushPromises()
@@ -49,6 +58,12 @@ describe('entry', () => {
     expect(w.text()).toContain('暂无搜索历史')
     expect(texts(w, 'hot')).toEqual([])
     expect((w.find('input').element as HTMLInputElement).value).toBe('')
+  })
+
+  it('back from the results through the history loads nothing, though a home tab came before', async () => {
+    const w = await enter('/dashboard/market', { keyword: '茶' }, '/searchDetail?keyword=茶')
+    expect(api.getPreSearchWords).not.toHaveBeenCalled()
+    expect(w.text()).toContain('暂无搜索历史')
   })
 
   it('a failed load leaves both sections empty', async () => {

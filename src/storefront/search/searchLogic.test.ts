@@ -3,16 +3,22 @@ import { enteredFromHome, giftsLeft, queryText, soldPercent, tickCount, withoutA
 
 describe('enteredFromHome', () => {
   it.each([
-    ['/dashboard/market', true],
-    ['/dashboard/booking', true],
-    ['/dashboard/booking?x=1', true],
-    ['/searchDetail?keyword=a', false],
-    ['/dashboard/mine', false],
-    ['/dashboard/market/extra', false],
-    [null, false],
-    [undefined, false],
-  ])('%s → %s', (back, expected) => {
-    expect(enteredFromHome(back)).toBe(expected)
+    ['/dashboard/market', null, true],
+    ['/dashboard/booking', null, true],
+    ['/dashboard/booking?x=1', undefined, true],
+    ['/searchDetail?keyword=a', null, false],
+    ['/dashboard/mine', null, false],
+    ['/dashboard/market/extra', null, false],
+    [null, null, false],
+    [undefined, null, false],
+    // back from the results through the history: the entry has one after it
+    ['/dashboard/market', '/searchDetail?keyword=a', false],
+  ])('back %s, forward %s → %s', (back, forward, expected) => {
+    expect(enteredFromHome({ back, forward })).toBe(expected)
+  })
+
+  it('no history state counts as another page', () => {
+    expect(enteredFromHome(null)).toBe(false)
   })
 })
 

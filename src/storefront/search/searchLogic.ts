@@ -3,9 +3,14 @@
 /** The search page loads its words only when opened from one of the two home tabs. */
 const HOME_TABS = ['/dashboard/market', '/dashboard/booking']
 
-/** `back` is the router's previous location (path with its query), if any. */
-export function enteredFromHome(back: unknown): boolean {
-  if (typeof back !== 'string') return false
+/**
+ * Whether the page was opened from a home tab just now, from the router's history state of
+ * its entry: `back` is the entry before it, `forward` the entry after it, which is there only
+ * when the member returns to the page through the history (as from the results).
+ */
+export function enteredFromHome(state: { back?: unknown; forward?: unknown } | null | undefined): boolean {
+  const back = state?.back
+  if (typeof back !== 'string' || (state?.forward !== null && state?.forward !== undefined)) return false
   const path = back.split('?')[0]!.split('#')[0]!
   return HOME_TABS.includes(path)
 }
