@@ -142,6 +142,25 @@ describe('quantity limits', () => {
   })
 })
 
+describe('an uncapped stepper: the page checks the stock', () => {
+  test.each([
+    // stock, asked, kept, refusal
+    [5, 9, 9, null],
+    [5, 5, 5, null],
+    [0, 3, 3, null],
+    [5, 0, 1, null],
+  ])('stock %i, typed %i: the stepper keeps %i', (stock, asked, kept, refusal) => {
+    const limits = quantityLimits(stock, false)
+    expect(clampQuantity(asked, limits)).toBe(kept)
+    const sku: SkuData = { tree: [], list: [], price: '1.00', stock_num: stock }
+    expect(pressRefusal(sku, {}, kept, false)).toBe(refusal)
+  })
+
+  test('an incomplete choice is still refused', () => {
+    expect(pressRefusal(twoAttrs, { s1: 2 }, 1, false)).toBe('incomplete')
+  })
+})
+
 test('the header line names the open attributes, then the chosen values', () => {
   expect(selectionSummary(twoAttrs.tree, { s1: 1 })).toEqual({ chosen: false, names: ['尺码'] })
   expect(selectionSummary(twoAttrs.tree, { s1: 1, s2: 10 })).toEqual({ chosen: true, names: ['红', 'M'] })

@@ -93,8 +93,13 @@ export interface QuantityLimits {
   max: number
 }
 
-/** At least one piece while there is stock, never more than the stock. */
-export function quantityLimits(stock: number): QuantityLimits {
+/**
+ * At least one piece while there is stock, never more than the stock. Uncapped, the stepper
+ * keeps whatever whole number is typed: the page checks it against the stock itself and says
+ * why it refuses, instead of the figure being cut down unseen.
+ */
+export function quantityLimits(stock: number, capped = true): QuantityLimits {
+  if (!capped) return { min: 1, max: Number.MAX_SAFE_INTEGER }
   const s = Math.max(0, Math.floor(stock))
   return s > 0 ? { min: 1, max: s } : { min: 0, max: 0 }
 }
@@ -106,11 +111,21 @@ export function clampQuantity(quantity: number, limits: QuantityLimits): number 
 
 export type PressRefusal = 'incomplete' | 'soldOut' | null
 
-/** Why a press of add-to-cart or buy is refused, or null when it may be reported. */
-export function pressRefusal(sku: SkuData, selection: SkuSelection, quantity: number): PressRefusal {
+/**
+ * Why a press of add-to-cart or buy is refused, or null when it may be reported; uncapped,
+ * the stock is the page's to check.
+ */
+export function pressRefusal(
+  sku: SkuData,
+  selection: SkuSelection,
+  quantity: number,
+  capped = true,
+): PressRefusal {
   if (!isComplete(sku.tree, selection)) return 'incomplete'
+  if (quantity <= 0) return 'soldOut'
+  if (!capped) return null
   const stock = stockFor(sku, selection)
-  if (quantity <= 0 || stock <= 0 || quantity > stock) return 'soldOut'
+  if (stock <= 0 || quantity > stock) return 'soldOut'
   return null
 }
 
