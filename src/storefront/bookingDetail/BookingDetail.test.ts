@@ -41,6 +41,7 @@ vi.mock('@/common/feedback.ts', async (orig) => ({
 }))
 
 import BookingDetail from './BookingDetail.vue'
+import { publish } from '@/common/events.ts'
 import { useHandoverStore, useUserStore } from '@/shell/store'
 
 function product(over: Partial<PreSellProduct> = {}): PreSellProduct {
@@ -105,10 +106,12 @@ async function page({
   p = product(),
   addresses = [address] as unknown[],
   query = '?productId=103&shareCode=s1',
+  failFirst = false,
 } = {}) {
   setActivePinia(createPinia())
   if (signedIn) useUserStore().setUerInfo('quel01')
   api.getPreSellProductInfo.mockResolvedValue(p)
+  if (failFirst) api.getPreSellProductInfo.mockRejectedValueOnce(new Error('down'))
   api.getProductComments.mockResolvedValue({ list: [], total: 0 })
   api.getCollectionStatus.mockResolvedValue({ status: 0 })
   api.getRecentPreSellHistory.mockResolvedValue({ list: [] })
@@ -209,6 +212,26 @@ describe('opening the page', () => {
     expect(api.getPreSellProductInfo).not.toHaveBeenCalled()
   })
 
+  test.each([
+    ['values that are null', { k: '产地', k_s: 's2', v: null }],
+    ['no values', { k: '产地', k_s: 's2', v: [] }],
+  ])('a variant tree entry with %s is left out: the page shows and books', async (_case, entry) => {
+    const p = product()
+    const { w } = await page({ p: { ...p, tree: [...p.tree, entry as never] } })
+    await w.find('.buy-direct').trigger('click')
+    await press(w, 'direct', '全款购买', '1kg')
+    expect(api.fullPayPreSellOrder).toHaveBeenCalledTimes(1)
+  })
+
+  test('a product request that fails shows an error whose retry loads it', async () => {
+    const { w } = await page({ failFirst: true })
+    expect(w.find('.loading-layer.shown').exists()).toBe(false)
+    expect(w.find('.detail-failed').text()).toContain('加载失败')
+    await w.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(w.find('.buy-direct').text()).toBe('直接预定￥99.99')
+  })
+
   test('without variants the bonus is 0', async () => {
     const { w } = await page({ p: product({ tree: [], list: [], skuList: [] }) })
     expect(w.find('.buy-share').text()).toContain('(每件赚0块)')
@@ -304,6 +327,40 @@ describe('full payment', () => {
     })
     expect(api.getPreSellOverview).toHaveBeenCalledWith(77)
     expect(router.currentRoute.value.fullPath).toBe('/bookingOrderDetail?id=77')
+  })
+
+  // 200 in the period, 64 sold: 136 remain
+  test.each([
+    ['direct', '全款购买', 137, false],
+    ['direct', '全款购买', 9999, false],
+    ['direct', '全款购买', 136, true],
+    ['share', '全款购买', 137, false],
+    ['direct', '分期购买', 137, false],
+    ['share', '分期购买', 500, false],
+    ['direct', '分期购买', 136, true],
+  ] as const)('%s popup, %s with %i typed: goes on %s', async (which, label, quantity, goesOn) => {
+    const { w, router } = await page()
+    if (which === 'share') {
+      // a successful share opens the share popup
+      await w.find('.buy-share').trigger('click')
+      publish('SHARE_SUCCESS', true)
+      await flushPromises()
+    } else await w.find('.buy-direct').trigger('click')
+    await press(w, which, label, undefined, quantity)
+    const sent = api.fullPayPreSellOrder.mock.calls.map(
+      (c) => (c[0] as { omsCartItem: { quantity: number } }).omsCartItem.quantity,
+    )
+    const instalmentsOpen = shown(w, '.instalment-dialog .instalment-confirm')
+    if (goesOn) {
+      expect(api.toasts).toEqual([])
+      if (label === '全款购买') expect(sent).toEqual([quantity])
+      else expect(instalmentsOpen).toBe(true)
+    } else {
+      expect(api.toasts).toEqual(['请输入正确的数量'])
+      expect(sent).toEqual([])
+      expect(instalmentsOpen).toBe(false)
+      expect(router.currentRoute.value.path).toBe('/bookingDetail')
+    }
   })
 
   test('a failed order keeps the page and the popup, without a message of its own', async () => {

@@ -87,6 +87,29 @@ describe('variant data for the popups', () => {
   test('a row without its own stock offers the product stock', () => {
     expect(variantData(product, 'price').list.map((r) => r.stock_num)).toEqual([4, 30])
   })
+  test.each([
+    ['an entry without values', [{ k: '颜色', k_s: 's1', v: [] }], []],
+    ['an entry whose values are null', [{ k: '颜色', k_s: 's1', v: null }], []],
+    ['an entry with no value list at all', [{ k: '颜色', k_s: 's1' }], []],
+    ['an entry without its key', [{ k: '颜色', v: [{ id: 1, name: '红' }] }], []],
+    ['an entry that is no object', [null, 'x'], []],
+    ['a tree that is no list', { k: '颜色' }, []],
+    [
+      'values without an id, beside a good one',
+      [{ k: '颜色', k_s: 's1', v: [null, { name: '无' }, { id: 2, name: '蓝' }] }],
+      [{ k: '颜色', k_s: 's1', v: [{ id: 2, name: '蓝' }] }],
+    ],
+    [
+      'an empty entry beside a usable one',
+      [
+        { k: '尺码', k_s: 's2', v: [] },
+        { k: '颜色', k_s: 's1', v: [{ id: 1, name: '红', imgUrl: 'r.png' }] },
+      ],
+      [{ k: '颜色', k_s: 's1', v: [{ id: 1, name: '红', imgUrl: 'r.png' }] }],
+    ],
+  ])('the tree keeps only choosable attributes: %s', (_case, tree, expected) => {
+    expect(variantData({ price: 5, stock: 2, tree, list: [] }, 'price').tree).toEqual(expected)
+  })
   test('goods without variants', () => {
     expect(variantData({ price: 5, stock: 2, tree: null, list: null }, 'price')).toEqual({
       tree: [],

@@ -2,7 +2,7 @@
 // for the popups, service marks, the small texts of the cells, the query and the page link.
 import { formatYuan, toFen } from '@/common/money.ts'
 import type { MemberReceiveAddress } from '@/api/records'
-import type { SkuData } from '../sku/skuTypes.ts'
+import type { SkuAttribute, SkuData, SkuValue } from '../sku/skuTypes.ts'
 
 export interface Slide {
   kind: 'image' | 'video'
@@ -41,7 +41,7 @@ export function serviceMarks(serviceIds: string | null | undefined): string[] {
 interface VariantSource {
   price: number | string
   stock: number
-  tree?: SkuData['tree'] | null
+  tree?: unknown
   list?:
     | {
         id: number
@@ -51,6 +51,30 @@ interface VariantSource {
         stock_num?: number
       }[]
     | null
+}
+
+function isValue(v: unknown): v is SkuValue {
+  if (typeof v !== 'object' || v === null) return false
+  const id = (v as { id?: unknown }).id
+  return typeof id === 'number' || (typeof id === 'string' && id !== '')
+}
+
+/**
+ * The attributes a member can choose from: an entry without values (or without its key) could
+ * never be chosen, so no purchase could ever be complete; it is left out, and so are values
+ * without an id.
+ */
+export function variantTree(tree: unknown): SkuAttribute[] {
+  if (!Array.isArray(tree)) return []
+  const attributes: SkuAttribute[] = []
+  for (const entry of tree as unknown[]) {
+    if (typeof entry !== 'object' || entry === null) continue
+    const { k, k_s, v } = entry as Partial<Record<'k' | 'k_s' | 'v', unknown>>
+    if (typeof k_s !== 'string' || !k_s || !Array.isArray(v)) continue
+    const values = v.filter(isValue).map((value) => ({ ...value, name: String(value.name ?? '') }))
+    if (values.length) attributes.push({ k: typeof k === 'string' ? k : '', k_s, v: values })
+  }
+  return attributes
 }
 
 /**
@@ -64,7 +88,7 @@ export function variantData(p: VariantSource, priceOf: 'price' | 'share_price'):
     stock_num: row.stock_num ?? p.stock,
   }))
   return {
-    tree: p.tree ?? [],
+    tree: variantTree(p.tree),
     list,
     price: formatYuan(p.price),
     stock_num: Math.max(0, Number(p.stock) || 0),

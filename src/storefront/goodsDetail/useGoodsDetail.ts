@@ -24,10 +24,12 @@ export function useGoodsDetail<P extends GoodsProduct>(
   chose: (price: string) => void = () => undefined,
 ) {
   const product = shallowRef<P | null>(null)
-  /** True until the product arrives; a failed request keeps it. */
+  /** True until the product arrives or its request has failed. */
   const loading = ref(false)
   /** The page cannot show a product: no usable id, or the server had none. */
   const invalid = ref(false)
+  /** The product could not be loaded (no answer, a failing server): the page offers a retry. */
+  const failed = ref(false)
 
   const directSku = shallowRef<SkuData>(noVariants)
   const shareSku = shallowRef<SkuData>(noVariants)
@@ -46,6 +48,7 @@ export function useGoodsDetail<P extends GoodsProduct>(
     product.value = null
     loading.value = id !== undefined
     invalid.value = id === undefined
+    failed.value = false
     directSku.value = noVariants
     shareSku.value = noVariants
     initialRow.value = null
@@ -83,7 +86,7 @@ export function useGoodsDetail<P extends GoodsProduct>(
     loading.value = false
   }
 
-  /** Resolves with the product once it is shown; a failure keeps the loading view. */
+  /** Resolves with the product once it is shown; null when there is none to show. */
   async function load(): Promise<P | null> {
     const id = productId()
     if (id === undefined) return null
@@ -103,9 +106,12 @@ export function useGoodsDetail<P extends GoodsProduct>(
       fill(p)
       return p
     } catch (e) {
-      // the server has no such product: say so instead of loading for ever; other failures
-      // keep the loading view
+      // the server has no such product: say so; any other failure can pass, so it is retried
       if (isHandledFailure(e) && String(e.code) === '404') missing()
+      else {
+        failed.value = true
+        loading.value = false
+      }
       return null
     }
   }
@@ -134,6 +140,7 @@ export function useGoodsDetail<P extends GoodsProduct>(
     product,
     loading,
     invalid,
+    failed,
     directSku,
     shareSku,
     initialRow,

@@ -39,6 +39,7 @@ export interface PopupButtons {
   hideStock?: boolean
   disableStepperInput?: boolean
   headerPrice?: string
+  uncappedQuantity?: boolean
   onAddCart?: (report: SkuPressReport) => void
   onBuyClicked?: (report: SkuPressReport) => void
 }
@@ -107,19 +108,24 @@ export function useGoodsPage<P extends GoodsProduct>(kind: GoodsKind<P>, hooks: 
   loadProduct()
   onMounted(loadBuyerSide)
 
+  /** Everything is asked again; answers still due from before count for nothing. */
+  function startOver() {
+    visit.renew()
+    share.reset()
+    detail.reset()
+    buyer.reset()
+    loadProduct()
+    loadBuyerSide()
+  }
+
   /** The page starts over as if opened on the product its query names now. */
   function showAnotherProduct() {
-    visit.renew()
     hooks.another()
     showDirectSku.value = false
     showShareSku.value = false
     tab.value = 0
-    share.reset()
-    detail.reset()
-    buyer.reset()
     window.scrollTo(0, 0)
-    loadProduct()
-    loadBuyerSide()
+    startOver()
   }
 
   /** The address gate of every purchase. */
@@ -178,7 +184,10 @@ export function useGoodsPage<P extends GoodsProduct>(kind: GoodsKind<P>, hooks: 
     void router.push({ name: 'customerService' })
   }
 
-  /** Back where the member came from; a page opened straight from a link goes to its home tab. */
+  /**
+   * Back where the member came from; a page opened straight from a link goes to its home tab.
+   * The way out of a page without a product to show.
+   */
   function leaveMissing() {
     if (window.history.state?.back) router.back()
     else void router.replace(kind.home)
@@ -217,6 +226,7 @@ export function useGoodsPage<P extends GoodsProduct>(kind: GoodsKind<P>, hooks: 
     chatAllowed,
     openChat,
     leaveMissing,
+    retry: startOver,
     toShop,
     toShops,
     toReviews,

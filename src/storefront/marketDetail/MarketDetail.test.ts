@@ -220,11 +220,50 @@ describe('opening the page', () => {
     expect(w.find('.detail-missing').exists()).toBe(true)
   })
 
-  test('a failed product request keeps the loading view', async () => {
-    const { w } = await page({ p: new Error('down') })
-    expect(w.find('.loading-layer.shown').exists()).toBe(true)
-    expect(w.find('.action-bar').exists()).toBe(false)
-    expect(w.find('.detail-missing').exists()).toBe(false)
+  test.each([
+    ['no answer in time', new AxiosError('no answer', 'ETIMEDOUT')],
+    ['a stopped server', new AxiosError('Network Error', 'ERR_NETWORK')],
+    ['a failing server', new AxiosError('x', 'ERR', undefined, null, { status: 502 } as never)],
+    ['a crashed server', new HandledFailure(500, {} as never)],
+  ])(
+    'a failed product request (%s) shows an error with retry, not a loading layer',
+    async (_case, failure) => {
+      const { w } = await page({ from: '/dashboard/market', p: failure })
+      expect(w.find('.loading-layer.shown').exists()).toBe(false)
+      expect(w.find('.action-bar').exists()).toBe(false)
+      expect(w.find('.detail-failed').text()).toContain('加载失败')
+      // the retry asks again and shows the product
+      api.getProductInfo.mockResolvedValue(product())
+      await w.find('.load-failed__retry').trigger('click')
+      await flushPromises()
+      expect(api.getProductInfo).toHaveBeenCalledTimes(2)
+      expect(w.find('.buy-direct').text()).toBe('直接购￥39.90')
+    },
+  )
+
+  test('the back arrow of the error leaves the page', async () => {
+    const { w, router } = await page({ from: '/dashboard/market', p: new Error('down') })
+    await w.find('.detail-failed .van-nav-bar__left').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/dashboard/market')
+  })
+
+  test.each([
+    ['values that are null', { k: '颜色', k_s: 's2', v: null }],
+    ['no values', { k: '颜色', k_s: 's2', v: [] }],
+    ['no value list', { k: '颜色', k_s: 's2' }],
+  ])('a variant tree entry with %s is left out: the page shows and sells', async (_case, entry) => {
+    const p = product()
+    const { w, router } = await page({ p: { ...p, tree: [...p.tree, entry as never] } })
+    expect(w.find('.buy-direct').text()).toBe('直接购￥39.90')
+    await w.find('.buy-direct').trigger('click')
+    await w
+      .find('.direct-sku')
+      .findAll('button')
+      .find((b) => b.text() === '直接购买')!
+      .trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.name).toBe('fillOrder')
   })
 
   test('a signed-in member sees prices, cells and the share button of the first variant', async () => {
