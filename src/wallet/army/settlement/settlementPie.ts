@@ -4,6 +4,8 @@ import type { ChartOption } from '@/common/charts.ts'
 import { themeColor } from '../shared/themeColor.ts'
 
 const SERIES = '访问来源'
+// below the legend, so that the labels on the left stay clear of it
+const CENTER = ['50%', '64%']
 
 const legendNames = [
   '直达',
@@ -35,13 +37,22 @@ export function settlementPie(): ChartOption {
   const grey = themeColor('--qm-text-3')
   return {
     tooltip: { trigger: 'item', formatter: '{a} <br/>{b}: {c} ({d}%)' },
-    legend: { orient: 'vertical', left: 10, top: 0, data: legendNames },
+    legend: {
+      orient: 'vertical',
+      left: 10,
+      top: 0,
+      itemWidth: 14,
+      itemHeight: 10,
+      textStyle: { fontSize: 11 },
+      data: legendNames,
+    },
     series: [
       {
         name: SERIES,
         type: 'pie',
         selectedMode: 'single',
         radius: [0, '30%'],
+        center: CENTER,
         showEmptyCircle: false,
         label: { position: 'inner' },
         labelLine: { show: false },
@@ -51,6 +62,7 @@ export function settlementPie(): ChartOption {
         name: SERIES,
         type: 'pie',
         radius: ['40%', '55%'],
+        center: CENTER,
         label: {
           formatter: '{a|{a}}{abg|}\n{hr|}\n  {b|{b}：}{c}  {per|{d}%}  ',
           backgroundColor: themeColor('--qm-bg'),
