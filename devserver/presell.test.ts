@@ -65,8 +65,8 @@ describe('pre-sale purchases', () => {
           `/preSellOrder/contractMember?contractPicsMember=${encodeURIComponent(url)}&overviewId=${id}`,
           { token: t.m1 },
         )
-      ).body.code,
-    ).toBe(200)
+      ).body,
+    ).toMatchObject({ code: 200, data: 1 })
     await control('/__test/merchant', { action: 'sign', id })
     expect(
       (
@@ -143,6 +143,49 @@ describe('pre-sale purchases', () => {
       json: { omsCartItem: item, batchNum: 2 },
     })
     expect(r.body).toMatchObject({ code: 500, message: expect.stringContaining(message) })
+  })
+
+  test('a second confirmation, a paid instalment and a received one are refused', async () => {
+    const s = t.srv.app.runtime.state
+    const ready = s.overviews.find((o) => o.status === 2 && o.contractPicsMember && o.contractPicsMerchant)!
+    const generate = () =>
+      t.srv.call('POST', '/preSellOrder/generatorPreSellOrder', {
+        token: t.m1,
+        json: { overviewId: ready.id, status: 2, shareCode: '' },
+      })
+    expect((await generate()).body.code).toBe(200)
+    expect((await generate()).body).toMatchObject({
+      code: 500,
+      message: expect.stringContaining('不在订单生成中'),
+    })
+
+    const paid = s.overviews
+      .find((o) => o.status === 3 && o.instalments.some((i) => i.paymentStatus === 2))!
+      .instalments.find((i) => i.paymentStatus === 2)!
+    const payAgain = await t.srv.call(
+      'GET',
+      `/aliPay/app/order?orderNo=${paid.preSellOrderSn}&orderName=test&amount=1&description=&sourceType=preSell`,
+      { token: t.m1 },
+    )
+    expect(payAgain.body).toMatchObject({ code: 500, message: expect.stringContaining('已付款') })
+
+    const received = s.overviews
+      .flatMap((o) => o.instalments)
+      .find((i) => i.status === 3 && i.paymentStatus === 2)!
+    const confirmAgain = await t.srv.call('PUT', `/preSellOrder/status?id=${received.id}&status=3`, {
+      token: t.m1,
+    })
+    expect(confirmAgain.body).toMatchObject({ code: 500, message: expect.stringContaining('已确认') })
+  })
+
+  test('seeded orders under way have instalments in every state', () => {
+    const states = new Set(
+      t.srv.app.runtime.state.overviews
+        .filter((o) => o.status === 3)
+        .flatMap((o) => o.instalments.map((i) => `${i.paymentStatus}/${i.status}`)),
+    )
+    // unpaid; paid and waiting for the merchant; delivered; received
+    expect([...states].sort()).toEqual(['1/1', '2/1', '2/2', '2/3'])
   })
 
   test('a contract must be a pdf the member uploaded', async () => {

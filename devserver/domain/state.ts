@@ -348,10 +348,12 @@ export function createState(now: number): State {
     const instalments =
       f.status >= 3 ? instalmentsOf(templates, instalmentId + 1, orderSnOf('PS', time, id)) : []
     instalmentId += instalments.length
+    // under way: the instalments before the last paid one are received; the last paid one is
+    // delivered and waits for the member, or (every other order) waits for the merchant
     instalments.forEach((ins, i) => {
       if (i < f.paid) {
         ins.paymentStatus = 2
-        if (i > 0) ins.status = f.status === 4 || i < f.paid - 1 ? 3 : 2
+        if (i > 0) ins.status = f.status === 4 || i < f.paid - 1 ? 3 : f.id % 2 ? 2 : 1
       }
     })
     const total = price * f.quantity

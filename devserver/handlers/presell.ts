@@ -280,5 +280,6 @@ export function setMemberContract(c: Ctx) {
   o.contractPicsMember = url
   o.contractPicsMerchant = ''
   o.changedAt = c.now
-  return null
+  // the number of overviews changed
+  return 1
 }
