@@ -1,7 +1,14 @@
 // Controls for the browser and server tests, registered only in test mode.
 import type { FastifyInstance } from 'fastify'
 import { Code, Failure, refused } from './core/envelope.ts'
-import { deliverInstalment, prepareContract, replyChat, shipOrder, signContract } from './domain/merchant.ts'
+import {
+  deliverInstalment,
+  moveReturnApply,
+  prepareContract,
+  replyChat,
+  shipOrder,
+  signContract,
+} from './domain/merchant.ts'
 import type { State } from './domain/state.ts'
 import type { ChatBroker } from './chat/broker.ts'
 import { redact, type Runtime } from './runtime.ts'
@@ -131,7 +138,7 @@ export function registerTestControls(app: FastifyInstance, runtime: Runtime) {
         }
         case 'return': {
           const r = s.returnApplies.find((x) => x.id === id) ?? fail('售后申请不存在')
-          r.processingStatus = Number(b.processingStatus)
+          moveReturnApply(s, r, Number(b.processingStatus), now)
           break
         }
         case 'reply':

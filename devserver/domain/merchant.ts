@@ -4,8 +4,8 @@
 // control.
 import { fail } from '../core/envelope.ts'
 import type { State } from './state.ts'
-import type { Order, Overview } from './types.ts'
-import { HOUR, MINUTE, nextId, parseStamp, stamp } from './util.ts'
+import type { Order, Overview, ReturnApply } from './types.ts'
+import { DAY, MINUTE, nextId, parseStamp, stamp } from './util.ts'
 
 export function shipOrder(s: State, o: Order, now: number) {
   if (o.status !== 1) fail(`订单 ${o.orderSn} 不是待发货状态`)
@@ -62,6 +62,55 @@ export function replyChat(s: State, merchantAdminId: number, memberId: number, c
   })
 }
 
+// The merchant's moves of an after-sales case, by kind, as [from, to]. The member's own steps
+// (sending the return parcel, withdrawing, confirming the exchanged goods) are requests of the app.
+// prettier-ignore
+const RETURN_MOVES: Record<number, [number, number][]> = {
+  // exchange: agree or refuse; the returned goods arrived and the new ones go out (6 or straight to 7)
+  0: [[0, 1], [0, 3], [1, 3], [5, 6], [5, 7], [6, 7]],
+  // refund: handle, refund or refuse
+  1: [[0, 1], [0, 3], [1, 2], [1, 3]],
+  // return and refund: the returned goods arrived and the money goes back, or a refusal
+  2: [[0, 3], [1, 5], [1, 2], [1, 3], [5, 2], [5, 3]],
+}
+
+/** States in which a case is over: done, refused, withdrawn. */
+export const CLOSED_CASE = [2, 3, 4]
+
+/** A parcel with steps from the sender's city so far, tracked under its number. */
+export function trackParcel(s: State, expCode: string, expNo: string, from: string, now: number) {
+  s.parcels.set(expNo, {
+    expCode,
+    steps: [
+      { AcceptTime: stamp(now), AcceptStation: `【${from}】包裹已揽收` },
+      { AcceptTime: stamp(now + MINUTE), AcceptStation: `【${from}】已发往 武汉转运中心` },
+    ],
+  })
+}
+
+/**
+ * The merchant moves a case on. Sending the exchanged goods puts the merchant's parcel in the
+ * case (until then it holds the member's return parcel); a refusal frees the order line for a
+ * new application; every open state gets a fresh three-day deadline.
+ */
+export function moveReturnApply(s: State, r: ReturnApply, to: number, now: number) {
+  const moves = RETURN_MOVES[r.status] ?? []
+  if (!moves.some(([a, b]) => a === r.processingStatus && b === to))
+    fail(`售后申请 ${r.id} 不能从 ${r.processingStatus} 改为 ${to}`)
+  if (r.status === 0 && r.processingStatus === 5) {
+    const courier = s.couriers[r.id % s.couriers.length]!
+    r.merchantExpName = courier.expCode
+    r.merchantExpNo = `${courier.expCode}${8100000000 + r.id}`
+    trackParcel(s, courier.expCode, r.merchantExpNo, '武汉市', now)
+  }
+  if (to === 3) {
+    const line = s.orders.flatMap((o) => o.items).find((l) => l.id === r.orderItemId)
+    if (line) line.afterSalesStatus = 0
+  }
+  r.processingStatus = to
+  if (!CLOSED_CASE.includes(to)) r.processingTime = stamp(now + 3 * DAY)
+}
+
 const DEMO_REPLY = '您好，客服已收到您的消息，稍后为您解答~'
 
 /** Demo only: the merchants act on what has waited long enough. */
@@ -83,7 +132,17 @@ export function merchantTick(s: State, now: number, waitMs = 2 * MINUTE) {
   }
   for (const k of waiting.values()) replyChat(s, k.merchantAdminId, k.memberId, DEMO_REPLY, now)
   for (const r of s.returnApplies) {
-    if (r.processingStatus === 0 && r.status === 1 && now - parseStamp(r.createTime) > HOUR)
-      r.processingStatus = 1
+    const next = DEMO_MOVES[r.status]?.[r.processingStatus]
+    // the last step was taken three days before the current deadline
+    const lastStep = parseStamp(r.processingTime) - 3 * DAY
+    if (next !== undefined && now - lastStep > waitMs) moveReturnApply(s, r, next, now)
   }
+}
+
+// In the demo every case the member opened moves on to its good end: by kind, from → to.
+// prettier-ignore
+const DEMO_MOVES: Record<number, Record<number, number>> = {
+  0: { 0: 1, 5: 6, 6: 7 },
+  1: { 0: 1, 1: 2 },
+  2: { 1: 2 },
 }

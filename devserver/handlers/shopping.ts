@@ -3,7 +3,8 @@ import { fail, notFound } from '../core/envelope.ts'
 import { isPreSell, marketProduct, priceItem, type PricedItem } from '../domain/catalogue.ts'
 import { type Ctx, body, int, me, obj, text } from '../domain/context.ts'
 import { attrText, receiverOf, type State } from '../domain/state.ts'
-import type { Address, Coupon, Member, Order, OrderLine, Product } from '../domain/types.ts'
+import { CLOSED_CASE, trackParcel } from '../domain/merchant.ts'
+import type { Address, Coupon, Member, Order, OrderLine, Product, ReturnApply } from '../domain/types.ts'
 import { DAY, byId, newestFirst, nextId, pageOf, pageResult, stamp, yuan } from '../domain/util.ts'
 import { couponFits, couponValid, heldStatus } from './storefront.ts'
 
@@ -368,6 +369,7 @@ function lineView(o: Order, l: OrderLine) {
     productQuantity: l.productQuantity,
     realAmount: yuan(l.productPrice * l.productQuantity),
     afterSalesStatus: l.afterSalesStatus,
+    commentStatus: l.commented ? 1 : 0,
     deliveryCompany: l.deliveryCompany,
     deliverySn: l.deliverySn,
   }
@@ -532,8 +534,10 @@ function ownLine(c: Ctx, itemId: number): { order: Order; line: OrderLine } {
   return notFound('订单商品')
 }
 
-function openCase(s: State, itemId: number) {
-  return s.returnApplies.find((r) => r.orderItemId === itemId && ![2, 3, 4].includes(r.processingStatus))
+function openCase(s: State, itemId: number, except?: ReturnApply) {
+  return s.returnApplies.find(
+    (r) => r !== except && r.orderItemId === itemId && !CLOSED_CASE.includes(r.processingStatus),
+  )
 }
 
 /** The asked quantity travels only as the refund amount; the server prices it again from the order. */
@@ -543,6 +547,7 @@ function askedCount(amount: unknown, line: OrderLine): number {
   return Math.min(line.productQuantity, Math.max(1, Number.isFinite(count) ? count : line.productQuantity))
 }
 
+/** Creating a case marks its order line in the same step; a line has one open case at most. */
 export function createReturnApply(c: Ctx) {
   const m = me(c)
   const s = c.state
@@ -557,6 +562,7 @@ export function createReturnApply(c: Ctx) {
   if (!text(b.refuseReason)) fail('请选择原因')
   const count = askedCount(b.returnAmount, line)
   const shop = s.merchants.find((x) => x.id === order.merchantId)
+  line.afterSalesStatus = 1
   s.returnApplies.push({
     id: nextId(s.seq, 'returnApply'),
     memberId: m.id,
@@ -593,7 +599,7 @@ export function createReturnApply(c: Ctx) {
     phone: '',
     merchantId: order.merchantId,
   })
-  return null
+  return true
 }
 
 function ownCase(c: Ctx, id: number) {
@@ -601,38 +607,56 @@ function ownCase(c: Ctx, id: number) {
   return c.state.returnApplies.find((r) => r.id === id && r.memberId === m.id) ?? notFound('售后申请')
 }
 
+/** Where the member's return parcel takes a case: a return waits for the refund, an exchange for the merchant. */
+const PARCEL_SENT: Record<number, [from: number, to: number]> = { 2: [0, 1], 0: [1, 5] }
+
+/** The member's return parcel: a known courier, a number and a mobile phone; it is tracked from then on. */
+function sendParcel(c: Ctx, r: ReturnApply, b: Record<string, unknown>) {
+  const [from, to] = PARCEL_SENT[r.status] ?? []
+  if (r.processingStatus !== from) fail('当前售后状态不能填写退货物流')
+  for (const key of ['expName', 'expNo', 'phone'] as const)
+    if (!text(b[key]).trim()) fail('请填写完整的退货物流信息')
+  const courier = c.state.couriers.find((k) => k.expName === text(b.expName)) ?? fail('请选择物流公司')
+  if (!/^1[3-9]\d{9}$/.test(text(b.phone))) fail('联系电话格式不正确')
+  const expNo = text(b.expNo).trim()
+  Object.assign(r, {
+    expName: courier.expName,
+    expNo,
+    phone: text(b.phone),
+    description: text(b.description) || r.description,
+    proofPics: text(b.proofPics) || r.proofPics,
+  })
+  // an exchange shows the parcel on its way back until the merchant sends the new goods
+  if (r.status === 0) Object.assign(r, { merchantExpName: courier.expCode, merchantExpNo: expNo })
+  if (!c.state.parcels.has(expNo)) trackParcel(c.state, courier.expCode, expNo, r.city || '寄件地', c.now)
+  return to!
+}
+
+/** An open or refused case edited by the member; a refused one claims its order line again. */
+function editCase(c: Ctx, r: ReturnApply, b: Record<string, unknown>) {
+  if (r.processingStatus !== 0 && r.processingStatus !== 3) fail('当前售后状态不能修改申请')
+  const { line } = ownLine(c, r.orderItemId)
+  if (openCase(c.state, line.id, r)) fail('该商品已有处理中的售后申请')
+  const count = b.returnAmount === undefined ? r.productCount : askedCount(b.returnAmount, line)
+  Object.assign(r, {
+    reason: text(b.refuseReason) || r.reason,
+    goodsStatus: text(b.goodsStatus) || r.goodsStatus,
+    description: text(b.description),
+    proofPics: text(b.proofPics),
+    detailedAddress: text(b.detailedAddress) || r.detailedAddress,
+    productCount: count,
+    returnAmount: line.productPrice * count,
+  })
+  line.afterSalesStatus = 1
+  return 0
+}
+
 export function updateReturnApply(c: Ctx) {
   const b = body(c)
   const r = ownCase(c, int(b.id))
   const next = int(b.processingStatus)
-  if (next === 1) {
-    if (r.status !== 2 || r.processingStatus !== 0) fail('当前售后状态不能填写退货物流')
-    for (const key of ['expName', 'expNo', 'phone'] as const)
-      if (!text(b[key]).trim()) fail('请填写完整的退货物流信息')
-    Object.assign(r, {
-      expName: text(b.expName),
-      expNo: text(b.expNo),
-      phone: text(b.phone),
-      description: text(b.description) || r.description,
-      proofPics: text(b.proofPics) || r.proofPics,
-    })
-  } else if (next === 0) {
-    if (r.processingStatus !== 0 && r.processingStatus !== 3) fail('当前售后状态不能修改申请')
-    const { line } = ownLine(c, r.orderItemId)
-    const count = b.returnAmount === undefined ? r.productCount : askedCount(b.returnAmount, line)
-    Object.assign(r, {
-      reason: text(b.refuseReason) || r.reason,
-      goodsStatus: text(b.goodsStatus) || r.goodsStatus,
-      description: text(b.description),
-      proofPics: text(b.proofPics),
-      detailedAddress: text(b.detailedAddress) || r.detailedAddress,
-      productCount: count,
-      returnAmount: line.productPrice * count,
-    })
-  } else {
-    fail('处理状态只能为 0（修改申请）或 1（填写退货物流）')
-  }
-  r.processingStatus = next
+  if (next !== 0 && next !== 1) fail('处理状态只能为 0（修改申请）或 1（填写退货物流）')
+  r.processingStatus = next === 1 ? sendParcel(c, r, b) : editCase(c, r, b)
   r.processingTime = stamp(c.now + 3 * DAY)
   return true
 }
@@ -656,20 +680,21 @@ export function returnApplyList(c: Ctx) {
   return pageOf(rows, c.q)
 }
 
+/** A withdrawn case frees its order line. */
 export function closeReturnApply(c: Ctx) {
   const r = ownCase(c, int(c.q.id))
   if (r.processingStatus !== 0 && r.processingStatus !== 1) fail('当前售后申请不能撤销')
   r.processingStatus = 4
   const { line } = ownLine(c, r.orderItemId)
   line.afterSalesStatus = 0
-  return null
+  return true
 }
 
 export function confirmReturnReceipt(c: Ctx) {
   const r = ownCase(c, int(c.q.returnApplyId))
   if (r.status !== 0 || r.processingStatus !== 7) fail('商家尚未寄出换货商品')
   r.processingStatus = 2
-  return null
+  return true
 }
 
 export function markAfterSales(c: Ctx) {
@@ -711,7 +736,7 @@ export function addComment(c: Ctx) {
       createTime: stamp(c.now),
     })
   }
-  return null
+  return true
 }
 
 export function waitToComment(c: Ctx) {
