@@ -1,9 +1,9 @@
 // Counts of changes by topic: an order paid or changed, the balance, the cart, the delivery
-// addresses. A kept page that drew a topic under an older count reads it again when shown, so
+// addresses, the member's after-sales cases. A kept page that drew a topic under an older count reads it again when shown, so
 // it never offers what has changed since (a "立即支付" of an order already paid).
-export type ChangeTopic = 'orders' | 'balance' | 'cart' | 'addresses'
+export type ChangeTopic = 'orders' | 'balance' | 'cart' | 'addresses' | 'afterSales'
 
-const counts: Record<ChangeTopic, number> = { orders: 0, balance: 0, cart: 0, addresses: 0 }
+const counts: Record<ChangeTopic, number> = { orders: 0, balance: 0, cart: 0, addresses: 0, afterSales: 0 }
 
 export function noteChange(topic: ChangeTopic): void {
   counts[topic]++

@@ -79,6 +79,8 @@ export interface OrderItem {
   productQuantity: number
   /** 0 = no after-sales case; 1 = a case is open. */
   afterSalesStatus: number
+  /** 1 once the item is reviewed; servers that leave it out are read as not reviewed. */
+  commentStatus?: number
   deliveryCompany: string
   deliverySn: string
 }
@@ -232,6 +234,8 @@ export interface ReturnApply {
   productAttr: JsonText
   productPrice: Yuan
   productCount: number
+  /** What goes back to the member; left out by some servers (then price × count). */
+  returnAmount?: Yuan
   reason: string
   description: string
   /** JSON text of an array of {url}. */

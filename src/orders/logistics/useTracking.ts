@@ -6,7 +6,8 @@ import type { ExpCompany, ExpTrace } from '@/api/records/index.ts'
 import { getStorage, setStorage } from '@/shell/storage.ts'
 import { courierCode, parseCouriers, parseTraces } from './tracking.ts'
 
-async function couriers(): Promise<ExpCompany[]> {
+/** The couriers list kept on the phone; the first use asks the server and keeps its answer. */
+export async function keptCouriers(): Promise<ExpCompany[]> {
   const kept = parseCouriers(getStorage('explist'))
   if (kept) return kept
   const list = await getExpNameAndCodeInfo()
@@ -20,7 +21,7 @@ export function useTracking() {
   const traces = ref<ExpTrace[]>([])
 
   async function load(deliveryCompany: unknown, deliverySn: unknown): Promise<void> {
-    const expCode = courierCode(await couriers(), deliveryCompany)
+    const expCode = courierCode(await keptCouriers(), deliveryCompany)
     const expNo = deliverySn == null ? '' : String(deliverySn)
     // an unknown courier still asks, without a code: the query encoder leaves the key out
     const query = (expCode === undefined ? { expNo } : { expCode, expNo }) as ExpQuery

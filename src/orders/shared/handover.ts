@@ -1,5 +1,5 @@
 // What the order pages are handed, by route name.
-import type { OrderItem } from '@/api/records'
+import type { OrderItem, ReturnApply } from '@/api/records'
 import type { CashierParams } from './cashierParams.ts'
 import type { FillOrderParams } from '@/orders/fillOrder/orderEntry.ts'
 
@@ -18,7 +18,13 @@ declare module '@/shell/store/handover.ts' {
     cashier: CashierParams
     address: AddressPageParams
     addressUpdate: AddressPageParams
-    evaluation: { orderDetailList: OrderItem[]; orderId: number }
-    logisticsOrderNo: { deliveryCompany?: string; deliverySn?: string; orderlist: Partial<OrderItem> }
+    /** The items to review; the order id only when an order's detail opens it. */
+    evaluation: { orderDetailList: OrderItem[]; orderId?: number }
+    /** The goods line is an order item, or the case of an exchange's parcel. */
+    logisticsOrderNo: {
+      deliveryCompany?: string
+      deliverySn?: string
+      orderlist: Partial<OrderItem> | Partial<ReturnApply>
+    }
   }
 }

@@ -10,6 +10,7 @@ import {
   freightNote,
   itemButtons,
   maskPhone,
+  orderDetailActions,
   priceBlock,
   receiverAddress,
   statusText,
@@ -87,6 +88,16 @@ describe('order states', () => {
       expect(itemButtons(status, { afterSalesStatus })).toEqual({ tracking, afterSales })
     },
   )
+
+  test.each([
+    ['no item reviewed', [0, 0], ['立即评价', '再次下单']],
+    ['one item of two reviewed', [1, 0], ['立即评价', '再次下单']],
+    ['every item reviewed', [1, 1], ['再次下单']],
+    ['a server that does not say', [undefined], ['立即评价', '再次下单']],
+  ])('a completed order with %s', (_, reviewed, actions) => {
+    const o = order({ status: 3, orderItemList: reviewed.map((commentStatus) => item({ commentStatus })) })
+    expect(texts(orderDetailActions(o))).toEqual(actions)
+  })
 
   test.each([
     [1, { path: '/LogisticsNo', query: { status: '1', delived: 'true' } }],

@@ -45,6 +45,14 @@ export const statusText = (status: number): string => rowOf(status)?.text ?? ''
 export const cardActions = (status: number): readonly OrderAction[] => rowOf(status)?.card ?? []
 export const detailActions = (status: number): readonly OrderAction[] => rowOf(status)?.detail ?? []
 
+/** Every item of the order is reviewed; a server that does not say is read as not reviewed. */
+export const allReviewed = (o: Pick<Order, 'orderItemList'>): boolean =>
+  (o.orderItemList?.length ?? 0) > 0 && o.orderItemList.every((i) => i.commentStatus === 1)
+
+/** The detail's actions of an order: "立即评价" is no longer offered once everything is reviewed. */
+export const orderDetailActions = (o: Pick<Order, 'status' | 'orderItemList'>): readonly OrderAction[] =>
+  detailActions(o.status).filter((a) => a !== 'review' || !allReviewed(o))
+
 export type AfterSalesButton = 'active' | 'greyed' | 'none'
 
 export interface ItemButtons {

@@ -1,0 +1,38 @@
+// The parcel line of an exchange: the courier's name from the couriers list kept on the phone
+// (asked once when the phone has none), and the tracking page it opens.
+import { ref, type Ref } from 'vue'
+import { useRouter } from 'vue-router'
+import { useVisit } from '@/common/useVisit.ts'
+import { keptCouriers } from '@/orders/logistics/useTracking.ts'
+import { useHandoverStore } from '@/shell/store/index.ts'
+import type { AfterSalesCase } from './afterSalesCase.ts'
+
+export function useExchangeParcel(detail: Ref<AfterSalesCase | undefined>) {
+  const router = useRouter()
+  const visit = useVisit()
+  const handover = useHandoverStore()
+  /** empty until the couriers are read, and when none matches */
+  const expName = ref('')
+
+  // a failed read leaves the name empty
+  visit.settle(keptCouriers()).then(
+    (list) => {
+      const code = detail.value?.merchantExpName
+      expName.value = list.find((c) => c.expCode === code)?.expName ?? ''
+    },
+    () => undefined,
+  )
+
+  function track(): void {
+    const c = detail.value
+    if (!c) return
+    handover.put('logisticsOrderNo', {
+      deliveryCompany: expName.value,
+      deliverySn: c.merchantExpNo ?? '',
+      orderlist: c,
+    })
+    void router.push({ name: 'logisticsOrderNo' })
+  }
+
+  return { expName, track }
+}
