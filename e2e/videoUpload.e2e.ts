@@ -17,7 +17,7 @@ interface Work {
   verifyStatus: number
 }
 
-test('an ordinary video with its title and description appears first among the works, awaiting review', async () => {
+test('an ordinary video with its title and description appears first among the works, awaiting review; deleting the file keeps the texts', async () => {
   await resetServer()
   const m1 = await signIn('quel01')
   const p = await phone({ storage: m1.storage })
@@ -32,16 +32,15 @@ test('an ordinary video with its title and description appears first among the w
   await p.page.locator('.van-uploader input[type="file"]').setInputFiles(CLIP)
   await p.page.locator('.upload-still').waitFor()
 
-  // the file goes, and the description with it; the title stays
+  // the file goes; the title and the description stay, and without a file nothing is sent
   await p.page.locator('.van-uploader__preview-delete').click()
   await p.page.locator('.upload-still').waitFor({ state: 'detached' })
-  assert.equal(await p.page.getByPlaceholder('输入视频描述文字......').inputValue(), '')
+  assert.equal(await p.page.getByPlaceholder('输入视频描述文字......').inputValue(), '风很大，云很好看')
   assert.equal(await p.page.getByPlaceholder('输入视频标题').inputValue(), '傍晚的江边')
-  await p.page.locator('.van-uploader input[type="file"]').setInputFiles(CLIP)
   await p.page.getByRole('button', { name: '发布' }).click()
   await toastSays(p.page, '上传信息不完整请重新上传')
+  await p.page.locator('.van-uploader input[type="file"]').setInputFiles(CLIP)
 
-  await p.page.getByPlaceholder('输入视频描述文字......').fill('风很大，云很好看')
   const published = p.page.waitForResponse(
     (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/video',
   )

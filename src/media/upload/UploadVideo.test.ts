@@ -73,7 +73,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks())
 
 describe('the upload form', () => {
-  it('previews the file from an object address, never reading it, and gives the address back', async () => {
+  it('previews the file from an object address, never reading it, gives the address back and keeps the texts', async () => {
     const read = vi.spyOn(FileReader.prototype, 'readAsDataURL')
     const { wrapper, uploader, choose, fill } = await mountPage()
     expect(uploader.props('resultType')).toBe('file')
@@ -85,7 +85,7 @@ describe('the upload form', () => {
     expect(revoked).toEqual(['blob:0'])
     expect(wrapper.find('source').exists()).toBe(false)
     const [t, c] = wrapper.findAll('textarea')
-    expect([t!.element.value, c!.element.value]).toEqual(['标题', ''])
+    expect([t!.element.value, c!.element.value]).toEqual(['标题', '描述'])
 
     await choose()
     wrapper.unmount()
