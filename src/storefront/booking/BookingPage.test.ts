@@ -97,17 +97,22 @@ afterEach(() => {
 
 describe('pre-sale tab', () => {
   test.each<[string, () => void]>([
-    ['a failed home content', () => api.getHomeContent.mockRejectedValue(new Error('down'))],
-    ['an empty reply', () => api.getHomeContent.mockResolvedValue(null)],
-  ])('%s keeps the skeleton, without a message and without goods requests', async (_case, serve) => {
+    ['a failed home content', () => api.getHomeContent.mockRejectedValueOnce(new Error('down'))],
+    ['an empty reply', () => api.getHomeContent.mockResolvedValueOnce(null)],
+  ])('%s shows an error with a retry, without goods requests until it works', async (_case, serve) => {
     serve()
     const { wrapper } = await setup()
     await vi.advanceTimersByTimeAsync(5000)
-    expect(wrapper.find('.home-skeleton').exists()).toBe(true)
+    expect(wrapper.find('.home-skeleton').exists()).toBe(false)
     expect(wrapper.find('.booking-header').exists()).toBe(false)
+    expect(wrapper.find('.home-failed').text()).toContain('加载失败')
     expect(toast).not.toHaveBeenCalled()
     expect(api.getPreSellList).not.toHaveBeenCalled()
     expect(localStorage.getItem('list')).toBeNull()
+    await wrapper.find('.load-failed__retry').trigger('click')
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(wrapper.find('.booking-header').exists()).toBe(true)
+    expect(api.getPreSellList).toHaveBeenCalled()
   })
 
   test('applies the home content and asks the first category’s goods a second later', async () => {

@@ -54,13 +54,18 @@ describe('market tab', () => {
     'getHomeFlashPromotion',
     'getSubjectList',
     'getHomeAdvertiseList',
-  ] as const)('a failed %s keeps the skeleton, without a message', async (name) => {
-    m[name].mockRejectedValue(new Error('down'))
+  ] as const)('a failed %s shows an error with a retry that brings the blocks', async (name) => {
+    m[name].mockRejectedValueOnce(new Error('down'))
     const { wrapper } = await setup()
     await vi.advanceTimersByTimeAsync(5000)
-    expect(wrapper.find('.home-skeleton').exists()).toBe(true)
+    expect(wrapper.find('.home-skeleton').exists()).toBe(false)
     expect(wrapper.find('.my-header').exists()).toBe(false)
+    expect(wrapper.find('.home-failed').text()).toContain('加载失败')
     expect(document.querySelector('.van-toast')).toBeNull()
+    await wrapper.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.home-failed').exists()).toBe(false)
+    expect(wrapper.find('.my-header').exists()).toBe(true)
   })
 
   test('shows the blocks once all of them arrived, with the flash sale counting down across midnight', async () => {
