@@ -40,6 +40,24 @@ describe('pre-sale goods tabs', () => {
     expect(goods.shownPaging.value.rows).toEqual([{ productId: 901 }])
   })
 
+  test.each([
+    // steps: pick a category, or let time pass; then whether the goods show and whose they are
+    ['back to a loaded category while another waits', [1, 0], true, 901],
+    ['a waiting category, then another waiting one', [1, 2], false, undefined],
+    ['back and forth, the second category loading meanwhile', [1, 0, 'wait', 1], true, 902],
+    ['a waiting category, the loaded one, the waiting one again', [1, 0, 1], false, undefined],
+  ] as const)('%s', async (_case, steps, drawn, firstRow) => {
+    const { goods } = setup()
+    void goods.firstPage(0)
+    await vi.advanceTimersByTimeAsync(1000)
+    for (const step of steps) {
+      if (step === 'wait') await vi.advanceTimersByTimeAsync(1000)
+      else goods.pick(step, 'list')
+    }
+    expect(goods.flag.value).toBe(drawn)
+    if (drawn) expect(goods.shownPaging.value.rows).toEqual([{ productId: firstRow }])
+  })
+
   test.each<[StripPlace, number, boolean]>([
     ['list', 0, true],
     ['sticky', 2, false],

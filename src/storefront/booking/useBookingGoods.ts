@@ -1,6 +1,6 @@
 // The pre-sale goods of the main categories: one tab per category once the home content is in,
 // the sticky strip with its panel of all categories, and whether the goods list is drawn.
-import { reactive, ref, type Ref } from 'vue'
+import { computed, reactive, ref, type Ref } from 'vue'
 import type { PreSellListQuery } from '@/api/endpoints/homeApi.ts'
 import type { createPageTimers } from '@/common/pageTimers.ts'
 import { tabHasRows, useHomeGoods } from '@/storefront/common/useHomeGoods.ts'
@@ -24,18 +24,13 @@ export interface BookingGoodsOptions {
 
 export function useBookingGoods(opts: BookingGoodsOptions) {
   const tabs = reactive<BookingTab[]>([placeholderTab()]) as BookingTab[]
-  const flag = ref(false)
   const isShowList = ref(false)
   /** the box highlighted in the panel: the category last chosen in the sticky strip or the panel */
   const panelIndex = ref(0)
 
   const goods = useHomeGoods<PreSellRow, BookingTab>({
     tabs,
-    fetchRows: (tab, page) =>
-      opts.fetchPage({ categoryId: tab.currentIndex, ...page }).then((rows) => {
-        flag.value = true
-        return rows
-      }),
+    fetchRows: (tab, page) => opts.fetchPage({ categoryId: tab.currentIndex, ...page }),
     pageSize: GOODS_PAGE_SIZE,
     endNoteFrom: END_NOTE_FROM,
     timers: opts.timers,
@@ -43,6 +38,13 @@ export function useBookingGoods(opts: BookingGoodsOptions) {
     coveredTop: opts.coveredTop,
     canMeasure: opts.canMeasure,
   })
+
+  /**
+   * Whether the goods list is drawn: once the shown category has its first page. A category
+   * still waiting leaves the goods area empty, and one that has its rows shows them, whatever
+   * another category is still waiting for.
+   */
+  const flag = computed(() => tabHasRows(goods.shown.value))
 
   /** The home content's categories replace the placeholder; asked before any page is. */
   function setCategories(categories: readonly Category[]): void {
@@ -54,10 +56,6 @@ export function useBookingGoods(opts: BookingGoodsOptions) {
       isShowList.value = false
       panelIndex.value = i
     }
-    const tab = tabs[i]
-    if (!tab) return
-    // a category not loaded yet shows an empty goods area until its first page is in
-    if (i !== goods.tabIndex.value && !tabHasRows(tab)) flag.value = false
     goods.switchTab(i)
   }
 

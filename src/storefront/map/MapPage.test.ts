@@ -64,7 +64,7 @@ function fakeService() {
   return { service, city, phone, lookups, view }
 }
 
-async function setup(load: Promise<MapService>) {
+async function setup(load: Promise<MapService>, before: string[] = []) {
   vi.mocked(mapService.loadMapService).mockReturnValue(load)
   const router = createRouter({
     history: createMemoryHistory(),
@@ -76,6 +76,7 @@ async function setup(load: Promise<MapService>) {
       { path: '/map', component: MapPage },
     ],
   })
+  for (const path of before) await router.push(path)
   await router.push('/dashboard/booking')
   await router.push('/map')
   const wrapper = mount(defineComponent({ render: () => h(RouterView) }), {
@@ -180,6 +181,28 @@ describe('location picker', () => {
     await flushPromises()
     expect(f.view.setMarker).toHaveBeenLastCalledWith(CHENGDU)
     expect(f.service.reverseGeocode).toHaveBeenCalledTimes(1)
+  })
+
+  test.each([
+    ['the same place twice', ['row1', 'row1'], ['光谷步行街']],
+    ['two places', ['row1', 'row0'], ['光谷步行街']],
+    ['a place, then the back arrow', ['row1', 'back'], ['光谷步行街']],
+    ['the back arrow twice', ['back', 'back'], []],
+  ])('a double tap (%s) goes back one step and keeps the first choice', async (_case, taps, kept) => {
+    const f = fakeService()
+    const { router, wrapper } = await setup(Promise.resolve(f.service), ['/dashboard/market'])
+    f.phone.resolve(PHONE)
+    await flushPromises()
+    f.lookups[0]!.answer.resolve(found('光谷广场', '光谷步行街'))
+    await flushPromises()
+    // both taps land before the page has gone
+    for (const tap of taps) {
+      if (tap === 'back') void wrapper.find('.map-nav .van-nav-bar__left').trigger('click')
+      else void wrapper.findAll('.place-row')[Number(tap.slice(3))]!.trigger('click')
+    }
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/dashboard/booking')
+    expect(announced).toEqual(kept)
   })
 
   test('tapping a place announces it, keeps it and goes back', async () => {

@@ -77,7 +77,12 @@ export function usePlacePicker(opts: { onChosen: () => void }) {
     return moveMarker(newCenter)
   }
 
+  let chosen = false
+
+  /** The first place tapped is the member's; a second tap before the page has gone counts for nothing. */
   function choose(place: MapPlace): void {
+    if (chosen || !alive) return
+    chosen = true
     announcePlace(place)
     opts.onChosen()
   }
