@@ -235,6 +235,34 @@ describe('addresses', () => {
   })
 })
 
+test.each([
+  ['the form asks for no default', 2],
+  ['the form asks for the default', 1],
+])("a member's first address is the default (%s); the next one is not", async (_case, asked) => {
+  const m2 = await t.srv.signIn(M2.phone, M2.password)
+  const body = {
+    name: '阿橙',
+    phoneNumber: '16612345678',
+    province: '广东省',
+    city: '深圳市',
+    region: '南山区',
+    detailAddress: '科技园1号',
+    regionCode: '',
+    postCode: '',
+    defaultStatus: asked,
+  }
+  await t.srv.call('POST', '/member/address/add', { token: m2, json: body })
+  await t.srv.call('POST', '/member/address/add', {
+    token: m2,
+    json: { ...body, name: '阿柚', defaultStatus: 2 },
+  })
+  const list = data<Row[]>(await t.srv.call('GET', '/member/address/list', { token: m2 }))
+  expect(list.map((a) => [a.name, a.defaultStatus])).toEqual([
+    ['阿橙', 1],
+    ['阿柚', 2],
+  ])
+})
+
 test('the goods pages get a share link for every product', async () => {
   const link = await t.srv.call(
     'GET',

@@ -502,6 +502,9 @@ export const addressDetail = (c: Ctx) => addressRow(ownAddress(c, int(c.p.id)))
 export function createAddress(c: Ctx) {
   const m = me(c)
   const a: Address = { id: nextId(c.state.seq, 'address'), memberId: m.id, ...addressFields(body(c)) }
+  // a member's first address is the default, whatever the form said: the goods pages and the
+  // order forms ask for a default address and would send a new member round in circles
+  if (!c.state.addresses.some((x) => x.memberId === m.id)) a.defaultStatus = 1
   c.state.addresses.push(a)
   if (a.defaultStatus === 1) makeDefault(c, a)
   return null
