@@ -1,6 +1,8 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest'
 import { M1, M2, startServer } from './testing.ts'
 import { MINUTE } from './domain/util.ts'
+import { members } from './fixtures/people.ts'
+import { checkAccount } from '../src/shell/login/checks.ts'
 
 let srv: Awaited<ReturnType<typeof startServer>>
 let now = Date.now()
@@ -35,6 +37,14 @@ describe('sign-in', () => {
       })
   })
 })
+
+test.each(members.map((m) => [m.username, m] as const))(
+  'seeded member %s passes the sign-in form by user name and by phone',
+  (_name, m) => {
+    expect(checkAccount({ username: m.username, password: m.password })).toBeNull()
+    expect(checkAccount({ username: m.phone, password: m.password })).toBeNull()
+  },
+)
 
 describe('SMS codes', () => {
   test('register with a code, then sign in; a code works once', async () => {

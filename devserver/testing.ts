@@ -78,7 +78,7 @@ export async function startServer(opts: ServerOptions = {}) {
 }
 
 export const M1 = { phone: '13800000001', username: 'quel01', password: 'abc123' }
-export const M2 = { phone: '16612345678', username: 'orange2', password: 'pass_2023' }
+export const M2 = { phone: '16612345678', username: 'orange', password: 'pass_2023' }
 
 export type Row = Record<string, unknown>
 

@@ -146,7 +146,7 @@ test('picking another address makes it the default on the server and goes back',
 })
 
 test('the editor refuses a wrong phone number and a name outside 2 to 8 characters', async () => {
-  const { storage, token } = await signIn('orange2')
+  const { storage, token } = await signIn('orange')
   const p = await phone({ storage })
   const { page } = p
   await open(p, '/address')

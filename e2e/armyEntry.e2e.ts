@@ -10,7 +10,7 @@ after(closeBrowser)
 
 test('a member without an application applies once and then sees the review note', async () => {
   await resetServer()
-  const m = await member('orange2')
+  const m = await member('orange')
   const p = await phone({ storage: m.storage })
   await open(p, '/ironArmy')
   const join = p.page.getByRole('button', { name: '加入铁军' })
@@ -66,7 +66,7 @@ test('an approved member who opens the entry is taken to the dashboard', async (
 test("the mine tab's 铁军 tile opens the entry by the member's state, asking once", async () => {
   await resetServer()
   for (const [name, lands, shown] of [
-    ['orange2', '#/ironArmy', '加入铁军'],
+    ['orange', '#/ironArmy', '加入铁军'],
     ['user3', '#/ironArmy', '审核中....'],
     ['quel01', '#/myArmy', '我的团队'],
   ] as const) {

@@ -16,7 +16,7 @@ test("the ranking pages show the month the phone is in, with that month's rows",
   await resetServer()
   const now = new Date()
   const chosen = new Date(now.getFullYear(), now.getMonth() - 1, 15, 12)
-  const guest = await member('orange2')
+  const guest = await member('orange')
   const ranking = async (d: Date) =>
     (await guest.get<{ rankingList: Ranked[] }>(`/army/getRankingList?date=${monthDate(d)}`)).rankingList
   const expected = await ranking(chosen)

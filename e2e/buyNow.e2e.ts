@@ -23,7 +23,7 @@ beforeEach(resetServer)
 const ORANGES = 2
 
 test('buy now without an address, back with the quantity kept, one order on a double tap, paid by WeChat', async () => {
-  const { storage, token } = await signIn('orange2')
+  const { storage, token } = await signIn('orange')
   const p = await phone({ storage, bridge: { payment: 'success' } })
   const { page } = p
 

@@ -30,7 +30,7 @@ interface CartLine {
 }
 
 test('cart checkout: chosen rows only, the address gate, two orders paid one after another', async () => {
-  const { storage, token } = await signIn('orange2')
+  const { storage, token } = await signIn('orange')
   const p = await phone({ storage, bridge: { payment: 'success' } })
   const { page } = p
   for (const goods of [ORANGES, NUTS, BRUSH]) await addToCart(p, goods.id)

@@ -9,7 +9,7 @@ after(closeBrowser)
 
 test('a coupon taken in the centre is unused among my coupons and taken on the goods page', async () => {
   await resetServer()
-  const member = await signIn('orange2')
+  const member = await signIn('orange')
   const p = await phone({ storage: member.storage })
   const { page } = p
   const asked: string[] = []

@@ -52,8 +52,8 @@ async function pressGoLive(page: Page): Promise<void> {
 
 test.each([
   ['a guest signs in first', undefined, false, '/login'],
-  ['a member without an identity card applies', 'orange2', false, '/applyLive'],
-  ['a member with an identity card and no room sets one up', 'orange2', true, '/createLive'],
+  ['a member without an identity card applies', 'orange', false, '/applyLive'],
+  ['a member with an identity card and no room sets one up', 'orange', true, '/createLive'],
   ['a member with a room updates it', 'quel01', false, '/updateLive'],
 ] as [string, MemberName | undefined, boolean, string][])(
   'the go-live gate: %s',
@@ -82,7 +82,7 @@ async function applyWith(page: Page, name: string, number: string): Promise<stri
 
 test('the application form: its rules, the agreement, one request for a double tap', async () => {
   await resetServer()
-  const m = await signIn('orange2')
+  const m = await signIn('orange')
   const p = await phone({ storage: m.storage })
   await open(p, '/applyLive')
   await p.page.getByText('根据法律法规要求，请先完成实名认证：').waitFor()
@@ -124,7 +124,7 @@ const PNG = Buffer.from(
 
 test('a new room: only one JPEG or PNG is taken as the cover; the room opens its host page', async () => {
   await resetServer()
-  const m = await signIn('orange2')
+  const m = await signIn('orange')
   await registerIdentity(m.token)
   const p = await phone({ storage: m.storage })
   await open(p, '/createLive')

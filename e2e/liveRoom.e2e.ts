@@ -63,7 +63,7 @@ async function enter(p: PhonePage): Promise<void> {
 test('two viewers see each line once; the viewer count goes 1, 2, 1', async () => {
   await resetServer()
   const a = await phone({ storage: (await signIn('quel01')).storage })
-  const b = await phone({ storage: (await signIn('orange2')).storage })
+  const b = await phone({ storage: (await signIn('orange')).storage })
   await enter(a)
   await online(a.page, 1)
   // b comes from the pre-sale tab, where its close icon takes it back

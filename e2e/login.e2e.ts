@@ -14,7 +14,7 @@ afterEach(async () => {
 })
 
 const m1 = MEMBERS.quel01
-const m2 = MEMBERS.orange2
+const m2 = MEMBERS.orange
 
 /** An in-app navigation, as a tap on a link of the app would make it. */
 async function appPush(page: Page, path: string) {

@@ -17,9 +17,9 @@ const SHARED = 2
 const HOSTILE = 6
 const OFF_SHELF = 7
 
-/** quel01 has a default address; orange2 has none. */
+/** quel01 has a default address; orange has none. */
 const withAddress = () => signIn('quel01')
-const withoutAddress = () => signIn('orange2')
+const withoutAddress = () => signIn('orange')
 
 const popup = (page: Page, which: 'cart' | 'direct' | 'share') => page.locator(`.${which}-sku`)
 const value = (page: Page, which: 'cart' | 'direct' | 'share', name: string) =>

@@ -4,14 +4,14 @@ import assert from 'node:assert/strict'
 import { BASE } from './harness.ts'
 
 /**
- * quel01 has two addresses, the first one the default, and is on a sales team; orange2 has none,
+ * quel01 has two addresses, the first one the default, and is on a sales team; orange has none,
  * an empty cart and no sales-team application. The sales-team states of the others: user3 has
  * applied and waits, user4 is a service provider, user5 both a provider and a team leader,
  * user6 on a team without roles or balance.
  */
 export const MEMBERS = {
   quel01: { phone: '13800000001', password: 'abc123' },
-  orange2: { phone: '16612345678', password: 'pass_2023' },
+  orange: { phone: '16612345678', password: 'pass_2023' },
   user3: { phone: '13900000003', password: 'abc123' },
   user4: { phone: '13900000004', password: 'abc123' },
   user5: { phone: '13900000005', password: 'abc123' },

@@ -101,7 +101,7 @@ test('a guest who opens the partner home is sent to sign in', async () => {
 })
 
 test('the application shows the identity number masked, refuses bad input and reaches the server once', async () => {
-  const { storage, token } = await signIn('orange2')
+  const { storage, token } = await signIn('orange')
   const idCardNo = '11010519491231002X'
   const r = await fetch(`${BASE}/sso/addMemberIdCard`, {
     method: 'POST',

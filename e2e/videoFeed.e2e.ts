@@ -137,7 +137,7 @@ test('a guest is sent to sign in by the heart; a member follows an author and sh
   await guest.page.waitForURL((u) => u.hash === '#/login')
   await closeWithoutErrors(guest)
 
-  const m2 = await signIn('orange2')
+  const m2 = await signIn('orange')
   const p = await phone({ storage: m2.storage })
   await open(p, '/dashboard/boundary')
   await playsOnly(p.page, 0)

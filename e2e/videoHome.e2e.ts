@@ -51,7 +51,7 @@ test('the fans list pages on pull-up; unfollowing a fan reloads it with the row 
 
 test("another member's home follows and unfollows by the server's answer; the follows list flips a row in place", async () => {
   await resetServer()
-  const m2 = await signIn('orange2')
+  const m2 = await signIn('orange')
   const p = await phone({ storage: m2.storage })
   await open(p, '/videohome?memberId=1')
   await p.page.getByText('主页', { exact: true }).waitFor()

@@ -69,7 +69,7 @@ test('a work not yet approved shows only its delete control; deleting it goes ba
 
 test('the third result of a search opens /searchVideo on that video, asking a first page of ten', async () => {
   await resetServer()
-  const m2 = await signIn('orange2')
+  const m2 = await signIn('orange')
   const keyword = '入门'
   const results = (
     await server<{ list: Row[] }>(

@@ -78,7 +78,7 @@ test('the days done are greyed, the next day names its multiplier and the count-
 })
 
 test('a member offered the first red packet opens it: it is recorded and the page starts again without the offer', async () => {
-  const { storage } = await signIn('orange2')
+  const { storage } = await signIn('orange')
   const p = await phone({ storage })
   const { page } = p
   await open(p, '/missionCenter')
@@ -97,7 +97,7 @@ test('a member offered the first red packet opens it: it is recorded and the pag
 })
 
 test('a task centre that cannot be loaded shows an error with retry, not the red packet', async () => {
-  const { storage } = await signIn('orange2')
+  const { storage } = await signIn('orange')
   await fetch(`${BASE}/__test/fail`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
