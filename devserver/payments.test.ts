@@ -26,6 +26,32 @@ const settle = (channel: string, orderInfo: unknown, outcome: string) =>
   t.srv.call('POST', '/__channel/settle', { json: { channel, orderInfo, outcome } })
 
 describe('channel orders', () => {
+  test.each([
+    ['a WeChat payment', 'wxpay'],
+    ['an Alipay payment', 'alipay'],
+  ])('%s tells the payment sheet its amount and order number', async (_case, channel) => {
+    const sn = await newOrder()
+    const info =
+      channel === 'wxpay'
+        ? data<Row>(
+            await t.srv.call('POST', '/wxpay/unifiedOrder', {
+              token: t.m1,
+              json: { outTradeNo: sn, totalFee: 1, body: '商品下单', tradeType: 'APP' },
+            }),
+          )
+        : data<string>(
+            await t.srv.call(
+              'GET',
+              `/aliPay/app/order?orderNo=${sn}&orderName=test&amount=0.01&description=&sourceType=common`,
+              { token: t.m1 },
+            ),
+          )
+    const shown = await t.srv.call('POST', '/__channel/describe', { json: { channel, orderInfo: info } })
+    expect(data<Row>(shown)).toEqual({ amount: '199.00', kind: 'order', orderSns: [sn], state: 'pending' })
+    const unknown = await t.srv.call('POST', '/__channel/describe', { json: { channel, orderInfo: {} } })
+    expect(unknown.status).toBe(404)
+  })
+
   test('a WeChat payment marks the order paid only when the channel reports success', async () => {
     const sn = await newOrder()
     const info = data<Row>(

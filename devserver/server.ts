@@ -8,7 +8,7 @@ import { Code, Failure, ok, refused, type Envelope } from './core/envelope.ts'
 import type { Ctx } from './domain/context.ts'
 import { merchantTick } from './domain/merchant.ts'
 import { memberByToken } from './handlers/account.ts'
-import { settle } from './handlers/payments.ts'
+import { describeChannelOrder, settle } from './handlers/payments.ts'
 import { SERVED_TYPES, UPLOAD_NAME } from './handlers/uploads.ts'
 import { CONTRACTS, pdfWith, pictureFor } from './media/pictures.ts'
 import { routeTable } from './routes/table.ts'
@@ -118,21 +118,28 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     return sendFile(reply, SERVED_TYPES[m[1]!]!, readFileSync(full), req.headers.range)
   })
 
-  // Stands for the payment provider's callback: the browser stand-in of the shell reports the outcome.
-  app.post('/__channel/settle', async (req, reply) => {
-    let input: unknown
-    try {
-      input = JSON.parse((req.body as Buffer | undefined)?.toString('utf8') ?? '')
-    } catch {
-      return reply.code(400).send(refused(Code.badValue, '请求体应为 JSON'))
-    }
-    try {
-      return ok(settle(runtime.state, input, runtime.clock()))
-    } catch (e) {
-      if (!(e instanceof Failure)) throw e
-      return reply.code(e.code === Code.notFound ? 404 : 400).send(refused(e.code, e.message))
-    }
-  })
+  // Stand for the payment provider: the browser stand-in of the shell shows what a channel order
+  // pays in its payment sheet, then reports the outcome as the provider's callback would.
+  const channelRoutes = {
+    '/__channel/describe': (input: unknown) => describeChannelOrder(runtime.state, input),
+    '/__channel/settle': (input: unknown) => settle(runtime.state, input, runtime.clock()),
+  }
+  for (const [url, answer] of Object.entries(channelRoutes)) {
+    app.post(url, async (req, reply) => {
+      let input: unknown
+      try {
+        input = JSON.parse((req.body as Buffer | undefined)?.toString('utf8') ?? '')
+      } catch {
+        return reply.code(400).send(refused(Code.badValue, '请求体应为 JSON'))
+      }
+      try {
+        return ok(answer(input))
+      } catch (e) {
+        if (!(e instanceof Failure)) throw e
+        return reply.code(e.code === Code.notFound ? 404 : 400).send(refused(e.code, e.message))
+      }
+    })
+  }
 
   if (testMode) registerTestControls(app, runtime)
 

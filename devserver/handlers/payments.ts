@@ -217,14 +217,30 @@ function markPaid(s: State, order: ChannelOrder, now: number): string {
   return 'refunded'
 }
 
+function inputOf(input: unknown): Record<string, unknown> {
+  return typeof input === 'object' && input !== null ? (input as Record<string, unknown>) : {}
+}
+
+function channelOrderOf(s: State, b: Record<string, unknown>): ChannelOrder {
+  const order = findChannelOrder(s, text(b.channel), b.orderInfo)
+  if (!order) throw new Failure(Code.notFound, '支付通道里没有这笔订单')
+  return order
+}
+
+/** What a channel order pays, as the channel's own payment sheet shows it before the member pays. */
+export function describeChannelOrder(s: State, input: unknown) {
+  const order = channelOrderOf(s, inputOf(input))
+  const t = order.target
+  const orderSns = t.kind === 'order' ? t.orderSns : t.kind === 'instalment' ? [t.preSellOrderSn] : []
+  return { amount: yuan(order.amount).toFixed(2), kind: t.kind, orderSns, state: order.state }
+}
+
 export function settle(s: State, input: unknown, now: number) {
-  const b = typeof input === 'object' && input !== null ? (input as Record<string, unknown>) : {}
-  const channel = text(b.channel)
+  const b = inputOf(input)
   const outcome = text(b.outcome)
   if (!['success', 'fail', 'cancel'].includes(outcome))
     throw new Failure(Code.badValue, 'outcome 应为 success、fail 或 cancel')
-  const order = findChannelOrder(s, channel, b.orderInfo)
-  if (!order) throw new Failure(Code.notFound, '支付通道里没有这笔订单')
+  const order = channelOrderOf(s, b)
   if (order.state !== 'pending') return { state: order.state, channelOrder: order.id }
   if (outcome === 'success') {
     const result = markPaid(s, order, now)

@@ -13,7 +13,7 @@ import type {
   ShellBridge,
   StreamPusher,
 } from './types.ts'
-import { chooseOutcome, type PaymentOutcome } from './channelSheet.ts'
+import { chooseOutcome, type ChannelOrderShown, type PaymentOutcome } from './channelSheet.ts'
 import { createOverlayStandIn, createPusherStandIn } from './liveStandIns.ts'
 
 export interface BridgeScript {
@@ -56,13 +56,28 @@ function record(op: string, ...args: unknown[]): void {
 
 type Handler = () => void
 
-async function settle(channel: string, orderInfo: unknown, outcome: PaymentOutcome): Promise<void> {
-  const res = await fetch(`${settings.apiBase}/__channel/settle`, {
+function askChannel(what: 'describe' | 'settle', body: object): Promise<Response> {
+  return fetch(`${settings.apiBase}/__channel/${what}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ channel, orderInfo, outcome }),
+    body: JSON.stringify(body),
   })
+}
+
+async function settle(channel: string, orderInfo: unknown, outcome: PaymentOutcome): Promise<void> {
+  const res = await askChannel('settle', { channel, orderInfo, outcome })
   if (!res.ok) throw new Error(`settle ${res.status}`)
+}
+
+/** What the channel order pays, for the sheet; none when the backend does not know it. */
+async function describe(channel: string, orderInfo: unknown): Promise<ChannelOrderShown | null> {
+  try {
+    const res = await askChannel('describe', { channel, orderInfo })
+    if (!res.ok) return null
+    return ((await res.json()) as { data?: ChannelOrderShown }).data ?? null
+  } catch {
+    return null
+  }
 }
 
 function paymentChannel(id: string, description: string): PaymentChannel {
@@ -167,7 +182,8 @@ export function createBrowserBridge(): ShellBridge {
     },
     requestPayment: async (channel, orderInfo) => {
       record('payment.request', channel.id, orderInfo)
-      const outcome = script().payment ?? (await chooseOutcome(channel.description))
+      const outcome =
+        script().payment ?? (await chooseOutcome(channel.description, await describe(channel.id, orderInfo)))
       if (outcome === 'cancel') throw { code: -100, message: '用户取消' } satisfies PaymentError
       await settle(channel.id, orderInfo, outcome).catch(() => {
         throw { code: -1, message: '支付通道不可用' } satisfies PaymentError

@@ -8,7 +8,25 @@ const choices: [PaymentOutcome, string][] = [
   ['cancel', '取消支付'],
 ]
 
-export function chooseOutcome(channelName: string): Promise<PaymentOutcome> {
+/** What the channel order pays, as the local backend describes it. */
+export interface ChannelOrderShown {
+  /** yuan, two decimals */
+  amount: string
+  kind: 'order' | 'instalment' | 'recharge'
+  orderSns: string[]
+}
+
+/** The lines under the title: the amount, then the order numbers (or what is topped up). */
+export function paidLines(paid: ChannelOrderShown | null): string[] {
+  if (!paid) return []
+  const what = paid.kind === 'recharge' ? '余额充值' : `订单号：${paid.orderSns.join('、')}`
+  return [`￥${paid.amount}`, what]
+}
+
+export function chooseOutcome(
+  channelName: string,
+  paid: ChannelOrderShown | null = null,
+): Promise<PaymentOutcome> {
   return new Promise((resolve) => {
     const veil = document.createElement('div')
     veil.className = 'bridge-sheet'
@@ -22,6 +40,16 @@ export function chooseOutcome(channelName: string): Promise<PaymentOutcome> {
     title.textContent = `${channelName}（模拟支付通道）`
     title.style.cssText = 'text-align:center;color:#666;padding:8px'
     panel.append(title)
+    for (const [i, line] of paidLines(paid).entries()) {
+      const row = document.createElement('div')
+      row.className = i === 0 ? 'bridge-sheet-amount' : 'bridge-sheet-orders'
+      row.textContent = line
+      row.style.cssText =
+        i === 0
+          ? 'text-align:center;font-size:24px;font-weight:600;padding:4px'
+          : 'text-align:center;color:#666;font-size:13px;padding:0 16px 8px;word-break:break-all'
+      panel.append(row)
+    }
     for (const [outcome, label] of choices) {
       const b = document.createElement('button')
       b.type = 'button'
