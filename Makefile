@@ -5,8 +5,9 @@ PORT ?= 8085
 
 .PHONY: demo test deps chromium build e2e-build typecheck lint format unit e2e bench
 
+# A few packages name Node 22 in their engines but run on Node 20; their warnings are not shown.
 node_modules/.installed: package.json package-lock.json
-	npm ci --no-audit --no-fund
+	npm ci --no-audit --no-fund --loglevel=error
 	touch $@
 
 deps: node_modules/.installed
@@ -42,11 +43,11 @@ e2e-build: deps
 e2e: deps chromium e2e-build
 	npm run test:e2e
 
-# The demo's app talks to the backend that serves it, on PORT.
+# The demo's app talks to the backend that serves it, on PORT; the backend prints the address
+# once it answers there.
 demo: deps
-	VITE_API_BASE=http://127.0.0.1:$(PORT) VITE_SHARE_BASE=http://127.0.0.1:$(PORT) node node_modules/vite/bin/vite.js build --outDir dist-demo
-	@echo "Quelmart demo: http://127.0.0.1:$(PORT)/"
-	PORT=$(PORT) npm run devserver -- --serve-app dist-demo
+	VITE_API_BASE=http://127.0.0.1:$(PORT) VITE_SHARE_BASE=http://127.0.0.1:$(PORT) node node_modules/vite/bin/vite.js build --outDir dist-demo --logLevel warn
+	PORT=$(PORT) npm run --silent devserver -- --serve-app dist-demo
 
 test: deps chromium typecheck lint format unit e2e
 

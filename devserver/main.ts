@@ -8,6 +8,10 @@ function arg(name: string): string | undefined {
 
 const port = Number(arg('--port') ?? process.env.PORT ?? 8085)
 const host = process.env.HOST ?? '127.0.0.1'
-const app = await buildServer({ testMode: process.argv.includes('--test'), appDir: arg('--serve-app') })
+const appDir = arg('--serve-app')
+const app = await buildServer({ testMode: process.argv.includes('--test'), appDir })
 await app.listen({ port, host })
-console.log(`local backend listening on http://${host}:${port}/`)
+const address = `http://${host}:${port}/`
+// the address is printed once the server has answered it, so it can be opened at once
+await fetch(address).catch(() => undefined)
+console.log(appDir ? `Quelmart demo: ${address}` : `local backend listening on ${address}`)
