@@ -55,7 +55,7 @@ async function doubleTap(page: Page, selector: string): Promise<void> {
 }
 
 test('three instalments: address gate, contract, confirmation and the first instalment paid', async () => {
-  const { storage, token } = await signIn('orange2')
+  const { storage, token } = await signIn('orange')
   // the goods page lets a member with an address through; the address is gone by the time the
   // form asks for the purchase
   await memberCall(token, 'POST', '/member/address/add', {
