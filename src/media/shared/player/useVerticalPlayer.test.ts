@@ -212,6 +212,16 @@ describe('likes, follows and comments', () => {
     expect([player.commentNum.value, player.commentValue.value]).toEqual([3, ''])
   })
 
+  it('a comment the server refuses tells why and keeps the text', async () => {
+    const { player } = await mountPlayer(listSource([video(1)]))
+    player.openComments(player.rows.value[0]!)
+    player.commentValue.value = '  '
+    api.addVideoNum.mockRejectedValueOnce({ status: 200, data: { code: 500, message: '评论内容不能为空' } })
+    expect(await player.sending.run()).toBe(false)
+    expect(api.toasts).toEqual(['评论内容不能为空'])
+    expect([player.commentValue.value, player.commentNum.value]).toEqual(['  ', 2])
+  })
+
   it('an empty comment is not sent; blanks are', async () => {
     const { player } = await mountPlayer(listSource([video(1)]))
     player.openComments(player.rows.value[0]!)

@@ -13,6 +13,7 @@ import { useGates } from '@/common/gates.ts'
 import { useVisit } from '@/common/useVisit.ts'
 import { useBusyAction } from '@/common/useBusyAction.ts'
 import { toast } from '@/common/feedback.ts'
+import { toastFailure } from '@/common/failureToast.ts'
 import { useUserStore } from '@/shell/store'
 import { createPlayerTimers } from './usePlayerTimers.ts'
 import { players, type PlayerKind } from './players.ts'
@@ -45,6 +46,7 @@ export interface PlayerOptions {
 }
 
 const TICK_MS = 100
+const COMMENT_REFUSED = '评论失败'
 const SWIPE_STEP_MS = 100
 const PLAY_DELAY_MS = 10
 
@@ -347,7 +349,9 @@ export function useVerticalPlayer(opts: PlayerOptions) {
     let answer: unknown
     try {
       answer = await visit.settle(addVideoNum({ videoId: id, content: commentValue.value, numType: 1 }))
-    } catch {
+    } catch (failure) {
+      // the text stays in the field; the member learns why it was refused
+      await toastFailure(failure, COMMENT_REFUSED)
       return false
     }
     if (answer !== 1) return false
