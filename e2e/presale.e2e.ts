@@ -157,7 +157,7 @@ test('three instalments: address gate, contract, confirmation and the first inst
   await page.waitForURL(/#\/bookingOrderList$/)
   await row.first().click()
   await contract.getByText('查看商家确认合同：').waitFor()
-  await doubleTap(page, '.advance-confirm button')
+  await doubleTap(page, '.presale-bottom button')
   await page.waitForURL(new RegExp(`#/bookingOrderDetail\\?id=${made!.id}$`))
   assert.equal(await asked('/preSellOrder/generatorPreSellOrder'), 1, 'one confirmation for two taps')
 

@@ -117,4 +117,12 @@ describe('mountPage', () => {
     await page.back()
     expect(page.router.currentRoute.value.path).toBe('/myorder')
   })
+
+  test('with the hash history each entry remembers the page it came from', async () => {
+    const page = await mountPage(Probe, { path: '/orderDetail?id=1', from: '/myorder', hashHistory: true })
+    expect(page.router.options.history.state.back).toBe('/myorder')
+    await page.go('/cashier')
+    await page.back()
+    expect(page.router.options.history.state.back).toBe('/myorder')
+  })
 })

@@ -6,7 +6,14 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, KeepAlive, type Component } from 'vue'
-import { createMemoryHistory, createRouter, RouterView, type RouteRecordRaw, type Router } from 'vue-router'
+import {
+  createMemoryHistory,
+  createRouter,
+  createWebHashHistory,
+  RouterView,
+  type RouteRecordRaw,
+  type Router,
+} from 'vue-router'
 import { onTestFinished } from 'vitest'
 import { pageRows } from '@/shell/router/pageRows.ts'
 import { bindAppRouter } from '@/shell/router/appRouter.ts'
@@ -39,6 +46,8 @@ export interface PageOptions {
   kept?: boolean
   /** Components to stub (the icon sprite is always stubbed). */
   stubs?: Record<string, Component | boolean>
+  /** The app's hash history: each entry remembers the page it came from (`history.state.back`). */
+  hashHistory?: boolean
 }
 
 export interface MountedPage {
@@ -118,7 +127,7 @@ export async function mountPage(page: Component, o: PageOptions): Promise<Mounte
   const user = useUserStore()
   bindMemberToken(() => user.token)
   const router = createRouter({
-    history: createMemoryHistory(),
+    history: o.hashHistory ? createWebHashHistory() : createMemoryHistory(),
     routes: pageRoutes(page, routeNameOf(o.path), o.kept ?? false),
   })
   bindAppRouter(router)

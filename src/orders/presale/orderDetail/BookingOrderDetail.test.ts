@@ -1,65 +1,22 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
-import { defineComponent, h, KeepAlive } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { createRouter, createWebHashHistory, RouterView } from 'vue-router'
-import type { PreSellOrder, PreSellOverview } from '@/api/records/index.ts'
-
-const api = vi.hoisted(() => ({
-  getPreSellOverview: vi.fn(),
-  updatePreSellOrderStatus: vi.fn(),
-  toasts: [] as string[],
-}))
-vi.mock('@/api/endpoints/homeApi.ts', () => ({ getPreSellOverview: api.getPreSellOverview }))
-vi.mock('@/api/endpoints/orderApi.ts', () => ({ updatePreSellOrderStatus: api.updatePreSellOrderStatus }))
-vi.mock('@/common/feedback.ts', async (orig) => ({
-  ...(await orig<typeof import('@/common/feedback.ts')>()),
-  toast: (text: string) => {
-    api.toasts.push(text)
-    return Promise.resolve()
-  },
-}))
-
-import BookingOrderDetail from './BookingOrderDetail.vue'
+import { describe, expect, test, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { mountPage } from '@/testing/mountPage.ts'
+import { answerEndpoints, heldAnswer, inTurn, noAnswer, refused, type Answer } from '@/testing/endpoints.ts'
+import { toasts } from '@/testing/toasts.ts'
 import { useHandoverStore } from '@/shell/store/index.ts'
+import { sampleEntries, sampleOverview } from '../shared/samples.ts'
+import BookingOrderDetail from './BookingOrderDetail.vue'
 
-/** [paymentStatus, status] per entry. */
-function overview(entries: [number, number][], over: Partial<PreSellOverview> = {}): PreSellOverview {
-  return {
-    id: 21,
-    status: 3,
-    merchantName: '五常米仓',
-    productId: 101,
-    overviewPic: '',
-    productName: '五常大米',
-    productAttr: '',
-    price: 99.99,
-    quantity: 3,
-    totalCount: 3,
-    totalAmount: 299.97,
-    payAmount: 299.97,
-    freightAmount: 0,
-    note: '周末送',
-    receiverName: '王小麦',
-    receiverPhone: '13800000001',
-    receiverProvince: '湖北省',
-    receiverCity: '武汉市',
-    receiverRegion: '洪山区',
-    receiverDetailAddress: '光谷大道77号',
-    preSellOrderResults: entries.map(([paymentStatus, status], i): PreSellOrder => ({
-      id: 210 + i,
-      preSellOrderSn: `PS21-${i}`,
-      deliveryTime: '2027/01/15 08:00:00',
-      totalAmount: i === 0 ? 30 : 89.99,
-      payAmount: i === 0 ? 30 : 89.99,
-      status,
-      paymentStatus,
-    })),
-    ...over,
-  } as PreSellOverview
-}
+vi.mock('@/common/feedback.ts', async (original) =>
+  (await import('@/testing/toasts.ts')).recordingFeedback(await original()),
+)
 
-const mounted: { unmount(): void }[] = []
+const OVERVIEW = 'GET /preSellOrder/overview'
+const RECEIPT = 'PUT /preSellOrder/status'
+
+/** Under way, with its instalments by [paymentStatus, status]. */
+const underWay = (entries: [number, number][], status = 3) =>
+  sampleOverview(status, { preSellOrderResults: sampleEntries(entries) })
 
 const DEPOSIT_PAID: [number, number][] = [
   [2, 3],
@@ -67,36 +24,17 @@ const DEPOSIT_PAID: [number, number][] = [
   [1, 1],
 ]
 
-async function mountDetail(reply: unknown, from = '/bookingOrderList') {
-  setActivePinia(createPinia())
-  if (reply instanceof Error) api.getPreSellOverview.mockRejectedValue(reply)
-  else api.getPreSellOverview.mockResolvedValue(reply)
-  const router = createRouter({
-    history: createWebHashHistory(),
-    routes: [
-      { path: '/bookingOrderDetail', name: 'bookingOrderDetail', component: BookingOrderDetail },
-      ...['/bookingOrderList', '/bookingDetail', '/cashier'].map((path) => ({
-        path,
-        name: path.slice(1),
-        component: { render: () => null },
-      })),
-    ],
+/** The kept detail entered from the list (or `from`), with the server's answers. */
+async function mountDetail(overview: Answer, o: { from?: string; answers?: Record<string, Answer> } = {}) {
+  const server = answerEndpoints({ [OVERVIEW]: overview, [RECEIPT]: '', ...o.answers })
+  const shown = await mountPage(BookingOrderDetail, {
+    path: '/bookingOrderDetail?id=21',
+    from: o.from ?? '/bookingOrderList',
+    signedIn: true,
+    kept: true,
+    hashHistory: true,
   })
-  await router.push(from)
-  await router.push('/bookingOrderDetail?id=21')
-  const App = defineComponent({
-    render: () =>
-      h(RouterView, null, {
-        default: ({ Component }: { Component: unknown }) =>
-          h(KeepAlive, { include: ['bookingOrderDetail'] }, [h(Component as never)]),
-      }),
-  })
-  const w = mount(App, {
-    global: { plugins: [router], directives: { lazy: {} }, stubs: { Loading: true, 'svg-icon': true } },
-  })
-  mounted.push(w)
-  await flushPromises()
-  return { w, router }
+  return { ...shown, w: shown.wrapper, server }
 }
 
 type W = Awaited<ReturnType<typeof mountDetail>>['w']
@@ -109,20 +47,10 @@ const steps = (w: W) =>
       s.find('[data-test="pay"]').attributes('disabled') !== undefined,
     ])
 
-beforeEach(() => {
-  vi.clearAllMocks()
-  api.toasts.length = 0
-  api.updatePreSellOrderStatus.mockResolvedValue('')
-})
-afterEach(() => {
-  // an app left mounted would answer the next test's history moves
-  mounted.splice(0).forEach((w) => w.unmount())
-})
-
 describe('pre-sale order detail', () => {
   test("shows the overview's real state, receiver, goods and sums", async () => {
-    const { w } = await mountDetail(overview(DEPOSIT_PAID))
-    expect(api.getPreSellOverview).toHaveBeenCalledWith(21)
+    const { w, server } = await mountDetail(underWay(DEPOSIT_PAID))
+    expect(server.sent.map((s) => s.url)).toEqual(['/preSellOrder/overview?overviewId=21'])
     expect(w.find('[data-test="status"]').text()).toBe('进行中')
     expect(w.text()).toContain('好货正在等你带回家哦~')
     expect(w.find('.receiver__who').text()).toBe('王小麦 13800000001')
@@ -134,7 +62,7 @@ describe('pre-sale order detail', () => {
   })
 
   test('only the first unpaid instalment can be paid; it opens the cashier for its own amount', async () => {
-    const { w, router } = await mountDetail(overview(DEPOSIT_PAID))
+    const { w, router } = await mountDetail(underWay(DEPOSIT_PAID))
     expect(steps(w)).toEqual([
       [false, '已付款', true],
       [true, '付款', false],
@@ -159,12 +87,12 @@ describe('pre-sale order detail', () => {
 
   test('a fully paid overview has no active step and nothing to pay', async () => {
     const { w } = await mountDetail(
-      overview(
+      underWay(
         [
           [2, 3],
           [2, 3],
         ],
-        { status: 4 },
+        4,
       ),
     )
     expect(w.find('[data-test="status"]').text()).toBe('订单已完结')
@@ -176,67 +104,65 @@ describe('pre-sale order detail', () => {
 
   test.each([
     [1, '付款', false, '299.97'],
-    [2, '已付款', true, null],
+    [2, '已付款', true, undefined],
   ])('a full payment at payment state %i shows %s', async (paymentStatus, text, disabled, amount) => {
-    const { w, router } = await mountDetail(overview([[paymentStatus, 1]]))
+    const { w, router } = await mountDetail(underWay([[paymentStatus, 1]]))
     expect(w.find('[data-test="step"]').exists()).toBe(false)
     expect(w.find('[data-test="summary"]').text()).not.toContain('付款周期')
-    const button = w.find('.single-pay [data-test="pay"]')
+    const button = w.find('.presale-bottom [data-test="pay"]')
     expect(button.text()).toBe(text)
     expect(button.attributes('disabled') !== undefined).toBe(disabled)
     await button.trigger('click')
     await flushPromises()
-    expect(useHandoverStore().take('cashier')?.totalAmount).toBe(amount ?? undefined)
+    expect(useHandoverStore().take('cashier')?.totalAmount).toBe(amount)
     expect(router.currentRoute.value.path).toBe(amount ? '/cashier' : '/bookingOrderDetail')
   })
 
   test('a delivered instalment is confirmed once, and the detail shows it received', async () => {
-    const { w } = await mountDetail(
-      overview([
-        [2, 3],
-        [2, 2],
-        [1, 1],
-      ]),
+    const receipt = heldAnswer()
+    const { w, server } = await mountDetail(
+      inTurn(
+        underWay([
+          [2, 3],
+          [2, 2],
+          [1, 1],
+        ]),
+        underWay([
+          [2, 3],
+          [2, 3],
+          [1, 1],
+        ]),
+      ),
+      { answers: { [RECEIPT]: receipt } },
     )
     expect(w.text()).toContain('等待商家发货中....')
-    api.getPreSellOverview.mockResolvedValue(
-      overview([
-        [2, 3],
-        [2, 3],
-        [1, 1],
-      ]),
-    )
-    let answer: (v: unknown) => void = () => undefined
-    api.updatePreSellOrderStatus.mockReturnValue(new Promise((resolve) => (answer = resolve)))
     const confirm = w.find('[data-test="confirm"]')
     await confirm.trigger('click')
     await confirm.trigger('click')
-    expect(api.updatePreSellOrderStatus).toHaveBeenCalledTimes(1)
-    expect(api.updatePreSellOrderStatus).toHaveBeenCalledWith({ id: '211', status: 3 })
-    answer('')
+    receipt.release('')
     await flushPromises()
-    expect(api.toasts).toEqual(['确认订单成功'])
+    expect(server.calls(RECEIPT).map((s) => s.url)).toEqual(['/preSellOrder/status?id=211&status=3'])
+    expect(toasts).toEqual(['确认订单成功'])
     expect(w.find('[data-test="confirm"]').exists()).toBe(false)
   })
 
   test('a refused receipt toasts the server text and the screen stays', async () => {
-    api.updatePreSellOrderStatus.mockRejectedValue({ data: { code: 500, message: '商家尚未发货，不能确认' } })
-    const { w } = await mountDetail(
-      overview([
+    const { w, server } = await mountDetail(
+      underWay([
         [2, 3],
         [2, 2],
       ]),
+      { answers: { [RECEIPT]: refused('商家尚未发货，不能确认') } },
     )
     await w.find('[data-test="confirm"]').trigger('click')
     await flushPromises()
-    expect(api.toasts).toEqual(['商家尚未发货，不能确认'])
-    expect(api.getPreSellOverview).toHaveBeenCalledTimes(1)
+    expect(toasts).toEqual(['商家尚未发货，不能确认'])
+    expect(server.calls(OVERVIEW)).toHaveLength(1)
   })
 
   test('a failed read shows an error with a retry, and the back arrow works', async () => {
-    const { w, router } = await mountDetail(new Error('Network Error'))
+    const { w, router } = await mountDetail(inTurn(noAnswer, underWay(DEPOSIT_PAID)))
     expect(w.find('.load-failed').exists()).toBe(true)
-    api.getPreSellOverview.mockResolvedValue(overview(DEPOSIT_PAID))
     await w.find('.load-failed__retry').trigger('click')
     await flushPromises()
     expect(w.find('.load-failed').exists()).toBe(false)
@@ -247,46 +173,48 @@ describe('pre-sale order detail', () => {
   })
 
   test('shown for another id it reads that one; an id that cannot exist is not asked for', async () => {
-    const { w, router } = await mountDetail(overview(DEPOSIT_PAID))
-    api.getPreSellOverview.mockResolvedValue(overview([[1, 1]], { id: 22, status: 5 }))
-    await router.push('/bookingOrderDetail?id=22')
-    await flushPromises()
-    expect(api.getPreSellOverview).toHaveBeenLastCalledWith(22)
+    const { w, go, server } = await mountDetail(
+      inTurn(
+        underWay(DEPOSIT_PAID),
+        sampleOverview(5, { id: 22, preSellOrderResults: sampleEntries([[1, 1]]) }),
+      ),
+    )
+    await go('/bookingOrderDetail?id=22')
+    expect(server.sent.at(-1)!.url).toBe('/preSellOrder/overview?overviewId=22')
     expect(w.find('[data-test="status"]').text()).toBe('订单已失效')
-    await router.push('/bookingOrderDetail?id=abc')
-    await flushPromises()
-    expect(api.getPreSellOverview).toHaveBeenCalledTimes(2)
+    await go('/bookingOrderDetail?id=abc')
+    expect(server.sent).toHaveLength(2)
     expect(w.find('.load-failed').exists()).toBe(true)
     expect(w.find('[data-test="status"]').exists()).toBe(false)
   })
 
   test('opened after a full payment on the goods page, the back arrow leads to the list', async () => {
-    const { w, router } = await mountDetail(overview([[1, 1]]), '/bookingDetail?productId=101')
+    const { w, router } = await mountDetail(underWay([[1, 1]]), { from: '/bookingDetail?productId=101' })
     await w.find('.van-nav-bar__left').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/bookingOrderList?currentIndex=0')
   })
 
   test('a kept detail reads its overview again after a payment, not on a plain return', async () => {
-    const { w, router } = await mountDetail(overview(DEPOSIT_PAID))
-    await router.push('/bookingDetail?productId=101')
-    router.back()
-    await flushPromises()
-    expect(api.getPreSellOverview).toHaveBeenCalledTimes(1)
+    const { w, go, back, server } = await mountDetail(
+      inTurn(
+        underWay(DEPOSIT_PAID),
+        underWay([
+          [2, 3],
+          [2, 1],
+          [1, 1],
+        ]),
+      ),
+    )
+    await go('/bookingDetail?productId=101')
+    await back()
+    expect(server.calls(OVERVIEW)).toHaveLength(1)
 
     await w.findAll('[data-test="pay"]')[1]!.trigger('click')
     await flushPromises()
-    expect(router.currentRoute.value.path).toBe('/cashier')
-    api.getPreSellOverview.mockResolvedValue(
-      overview([
-        [2, 3],
-        [2, 1],
-        [1, 1],
-      ]),
-    )
-    router.back()
-    await flushPromises()
-    expect(api.getPreSellOverview).toHaveBeenCalledTimes(2)
+    expect(w.vm.$route.path).toBe('/cashier')
+    await back()
+    expect(server.calls(OVERVIEW)).toHaveLength(2)
     expect(steps(w)).toEqual([
       [false, '已付款', true],
       [false, '已付款', true],

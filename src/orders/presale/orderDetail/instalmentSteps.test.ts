@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
-import type { PreSellOrder, PreSellOverview } from '@/api/records/index.ts'
+import type { PreSellOverview } from '@/api/records/index.ts'
+import { sampleEntries, sampleOverview } from '../shared/samples.ts'
 import {
   chosenIndex,
   instalmentCashier,
@@ -9,22 +10,8 @@ import {
 } from './instalmentSteps.ts'
 
 /** [paymentStatus, status] per entry; amounts 30.00, then 89.99 each. */
-function overview(entries: [number, number][], status = 3): PreSellOverview {
-  return {
-    id: 4,
-    status,
-    payAmount: 299.97,
-    preSellOrderResults: entries.map(([paymentStatus, s], i): PreSellOrder => ({
-      id: 40 + i,
-      preSellOrderSn: `PS4-${i}`,
-      deliveryTime: `2027/0${i + 1}/01 00:00:00`,
-      totalAmount: i === 0 ? 30 : 89.99,
-      payAmount: i === 0 ? 30 : 89.99,
-      status: s,
-      paymentStatus,
-    })),
-  } as PreSellOverview
-}
+const overview = (entries: [number, number][], status = 3): PreSellOverview =>
+  sampleOverview(status, { preSellOrderResults: sampleEntries(entries) })
 
 const view = (o: PreSellOverview) =>
   instalmentSteps(o).map((s) => [s.label, s.active, s.pay, s.waiting, s.confirmable])
@@ -45,7 +32,7 @@ describe('instalment steps', () => {
     expect(instalmentCashier(o)).toEqual({
       statusType: 'order',
       totalAmount: '89.99',
-      orderSn: 'PS4-1',
+      orderSn: 'PS21-1',
       status: 1,
     })
   })
@@ -100,7 +87,7 @@ describe('instalment steps', () => {
   })
 
   test("a full payment pays the overview's amount", () => {
-    expect(instalmentCashier(overview([[1, 1]]))).toMatchObject({ totalAmount: '299.97', orderSn: 'PS4-0' })
+    expect(instalmentCashier(overview([[1, 1]]))).toMatchObject({ totalAmount: '299.97', orderSn: 'PS21-0' })
   })
 
   test('an overview without entries shows no steps', () => {
