@@ -127,4 +127,5 @@ export const pageLoaders: Readonly<Record<string, Loader>> = {
   changeArmyImg: () => import('@/wallet/army/profile/ChangeArmyImg.vue'),
   collection_center: () => import('@/storefront/coupons/CouponCentre.vue'),
   advance_coupon: () => import('@/storefront/coupons/AdvanceCoupon.vue'),
+  shopDetail: () => import('@/storefront/shop/ShopDetail.vue'),
 }
