@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_FALLBACK_URL?: string
   readonly VITE_SERVICE_HOTLINE?: string
   readonly VITE_OPERATOR_NAME?: string
+  readonly VITE_VISIT_LATEST_DAYS?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

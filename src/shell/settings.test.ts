@@ -18,3 +18,14 @@ describe('server addresses', () => {
     expect([settings.apiBase, settings.shareBase]).toEqual([expected, expected])
   })
 })
+
+describe('the visit picker’s reach', () => {
+  it.each([
+    ['unset: 30 days', undefined, 30],
+    ['given', '7', 7],
+    ['not a positive number: 30 days', 'soon', 30],
+    ['zero: 30 days', '0', 30],
+  ])('%s', async (_name, value, days) => {
+    expect((await settingsWith({ VITE_VISIT_LATEST_DAYS: value })).visitLatestDays).toBe(days)
+  })
+})

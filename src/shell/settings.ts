@@ -13,6 +13,12 @@ function serverAddress(value: string | undefined): string {
   return address || globalThis.location.origin
 }
 
+/** A positive number from the environment, else the default. */
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const n = Number(value)
+  return value && Number.isFinite(n) && n > 0 ? n : fallback
+}
+
 export const settings = {
   /** The backend server (HTTPS, port 8085 in production). */
   apiBase: serverAddress(env.VITE_API_BASE),
@@ -26,6 +32,8 @@ export const settings = {
   serviceHotline: env.VITE_SERVICE_HOTLINE ?? '400-800-8085',
   /** The operator named in the about page's rights notice. */
   operatorName: env.VITE_OPERATOR_NAME ?? 'Quelmart',
+  /** How many days from now the visit booking's time picker reaches (its latest moment). */
+  visitLatestDays: positiveNumber(env.VITE_VISIT_LATEST_DAYS, 30),
   /** How the app-open banner of in-app browsers reaches the installed app. */
   appLaunch: {
     scheme: env.VITE_APP_SCHEME ?? 'quelmart://',

@@ -66,8 +66,8 @@ export interface EseMerchantQuery extends PageQuery {
   keyword: string
   typeId: Id | null
   pid: Id
-  /** Reversed against the other calls: 1 market goods, 0 pre-sale goods. */
-  productType: 0 | 1
+  /** Reversed against the other calls: 1 market goods, 0 pre-sale goods; left out when absent. */
+  productType?: 0 | 1
 }
 
 export interface EseMerchantGoodsQuery extends PageQuery {

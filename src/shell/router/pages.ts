@@ -128,4 +128,7 @@ export const pageLoaders: Readonly<Record<string, Loader>> = {
   collection_center: () => import('@/storefront/coupons/CouponCentre.vue'),
   advance_coupon: () => import('@/storefront/coupons/AdvanceCoupon.vue'),
   shopDetail: () => import('@/storefront/shop/ShopDetail.vue'),
+  experience_shop: () => import('@/storefront/experience/ExperienceShop.vue'),
+  experience_detail: () => import('@/storefront/experience/ExperienceDetail.vue'),
+  experience_apoint: () => import('@/storefront/experience/ExperienceApoint.vue'),
 }
