@@ -12,7 +12,7 @@ vi.mock('@/common/feedback.ts', async (original) =>
 )
 
 const at = (y: number, mo: number, d: number, h = 0, mi = 0) => new Date(y, mo - 1, d, h, mi)
-const values = (column: { value: string }[]) => column.map((o) => Number(o.value))
+const values = (column: { value: number }[]) => column.map((o) => o.value)
 
 describe('visit time picker', () => {
   const opened = at(2020, 12, 5, 9, 3)

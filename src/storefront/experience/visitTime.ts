@@ -3,7 +3,7 @@
 
 export interface PickerOption {
   text: string
-  value: string
+  value: number
 }
 
 const SUFFIXES = ['年', '月', '日', '时', '分'] as const
@@ -57,7 +57,7 @@ export function visitColumns(parts: readonly number[], min: Date, max: Date): Pi
   return bounds(parts, min, max).map(([a, b], i) =>
     Array.from({ length: Math.max(0, b - a + 1) }, (_, k) => {
       const v = a + k
-      return { text: `${i === 0 ? v : two(v)}${SUFFIXES[i]}`, value: String(v) }
+      return { text: `${i === 0 ? v : two(v)}${SUFFIXES[i]}`, value: v }
     }),
   )
 }
