@@ -21,7 +21,7 @@ const LIST = '/merchant/esemerchant/alllist'
 
 test('from the pre-sale tab to a shop and back to the kept list, then a visit booked', async () => {
   await resetServer()
-  const member = await signIn('orange2')
+  const member = await signIn('orange')
   const p = await phone({ storage: member.storage })
   const { page } = p
   const listAsks = asksOf(page, LIST)

@@ -21,7 +21,7 @@ const followsOfShop3 = async (memberId: string) =>
 
 test('a shop opened from a goods page shows its goods, and is followed and unfollowed', async () => {
   await resetServer()
-  const member = await signIn('orange2')
+  const member = await signIn('orange')
   const p = await phone({ storage: member.storage })
   const { page } = p
   await open(p, '/marketDetail?productId=1')
