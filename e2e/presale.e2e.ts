@@ -111,6 +111,14 @@ test('three instalments: address gate, contract, confirmation and the first inst
   const row = page.locator('.van-tab__panel [data-test="overview"]')
   await row.first().locator('[data-test="status"]', { hasText: '合同签订中' }).waitFor()
   assert.equal(await row.count(), 1)
+  // and under the tab of its state
+  await page.locator('.swipe-tab-list__label', { hasText: '签订中' }).click()
+  await page.waitForURL(/#\/bookingOrderList\?currentIndex=1$/)
+  const signing = page.locator('.van-tab__panel-wrapper').nth(1).locator('[data-test="overview"]')
+  await signing.first().waitFor()
+  assert.equal(await signing.count(), 1)
+  await page.locator('.swipe-tab-list__label', { hasText: '全部' }).click()
+  await page.waitForURL(/#\/bookingOrderList\?currentIndex=0$/)
 
   // the merchant prepares the contract: the row opens the form for it
   await merchant('contract', made!.id)
@@ -154,7 +162,7 @@ test('three instalments: address gate, contract, confirmation and the first inst
   // the merchant signs; the form, opened again, shows it and confirms once
   await merchant('sign', made!.id)
   await page.goBack()
-  await page.waitForURL(/#\/bookingOrderList$/)
+  await page.waitForURL(/#\/bookingOrderList\?currentIndex=0$/)
   await row.first().click()
   await contract.getByText('查看商家确认合同：').waitFor()
   await doubleTap(page, '.presale-bottom button')
@@ -172,7 +180,7 @@ test('three instalments: address gate, contract, confirmation and the first inst
   ])
   await page.locator('[data-test="status"]', { hasText: '进行中' }).waitFor()
   await page.goBack()
-  await page.waitForURL(/#\/bookingOrderList$/)
+  await page.waitForURL(/#\/bookingOrderList\?currentIndex=0$/)
   assert.equal(await page.getByRole('button', { name: '确认订单' }).count(), 0)
   await row.first().locator('[data-test="status"]', { hasText: '进行中' }).waitFor()
 

@@ -52,6 +52,15 @@ describe('contract upload', () => {
     expect(w.findAll('.van-uploader__preview')).toHaveLength(0)
   })
 
+  test('a pdf over the size the server keeps is refused', async () => {
+    const { w } = await mountUpload()
+    const large = pdf()
+    Object.defineProperty(large, 'size', { value: (20 << 20) + 1 })
+    await choose(w, large)
+    expect(toasts).toEqual(['文件不能超过20MB'])
+    expect(w.findAll('.van-uploader__preview')).toHaveLength(0)
+  })
+
   test('"上传合同" without a file asks for one', async () => {
     const { w, server } = await mountUpload()
     await upload(w)
