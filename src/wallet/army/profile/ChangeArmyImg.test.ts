@@ -23,9 +23,14 @@ async function form() {
       value: [new File(['x'], 'a', { type })],
       configurable: true,
     })
+    const toastsBefore = api.toasts.length
     await input.trigger('change')
+    // the uploader reads the file before it shows it (or refuses it with a toast)
+    await vi.waitFor(() => {
+      if (!wrapper.find('.van-uploader__preview').exists() && api.toasts.length === toastsBefore)
+        throw new Error('not read yet')
+    })
     await flushPromises()
-    await new Promise((r) => setTimeout(r, 20))
   }
   const submit = async () => {
     await wrapper.find('form').trigger('submit')
