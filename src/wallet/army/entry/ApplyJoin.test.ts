@@ -52,13 +52,11 @@ describe('the application', () => {
     expect(document.body.textContent).toContain('提交成功，三个工作日之内工作人员将联系您！')
     const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.includes('我知道了'))!
     button.click()
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 20))
-    expect(router.currentRoute.value.path).toBe('/start')
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/start'))
     // shown again (kept by the test's router view), the form is empty
     router.go(1)
+    await vi.waitFor(() => expect(router.currentRoute.value.path).not.toBe('/start'))
     await flushPromises()
-    await new Promise((r) => setTimeout(r, 20))
     expect((wrapper.find('#apply-name').element as HTMLInputElement).value).toBe('')
   })
 
