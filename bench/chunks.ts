@@ -76,9 +76,3 @@ export function topModules(modules: Record<string, number>, n: number): [string,
     .sort((a, b) => b[1] - a[1])
     .slice(0, n)
 }
-
-export function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b)
-  const mid = Math.floor(s.length / 2)
-  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2
-}

@@ -1,15 +1,15 @@
-// npm run bench: builds the app, serves it with the local backend, prints bundle sizes and
-// Lighthouse mobile figures for the two storefront tabs. It reports; it never fails on a budget.
-import { spawn } from 'node:child_process'
-import { createGzip, gzipSync } from 'node:zlib'
-import type { Readable } from 'node:stream'
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+// npm run bench: builds the app and the floor app (bench/floor), serves each with its own local
+// backend, prints bundle sizes and Lighthouse mobile figures of the two storefront tabs and of
+// the floor, measured interleaved in one run, each tab's ratio to the floor and the budgets as
+// met or not. It reports; it never fails on a budget.
+import { gzipSync } from 'node:zlib'
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { createServer } from 'node:net'
-import { tmpdir } from 'node:os'
+import { loadavg, tmpdir } from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { build, type Plugin } from 'vite'
-import type { FastifyInstance } from 'fastify'
+import { build, type InlineConfig, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
 import { buildServer } from '../devserver/server.ts'
 import { pageSources } from '../build/pageSources.ts'
 import {
@@ -19,17 +19,21 @@ import {
   heavyLibraries,
   kib,
   librariesIn,
-  median,
   staticClosure,
   sumGzip,
   topModules,
   type ChunkTable,
 } from './chunks.ts'
+import { compressText, lighthouseOnce, type LhFigures } from './lighthouse.ts'
+import { median, verdicts, type PageFigures } from './budgets.ts'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
-const RUNS = Number(process.env.BENCH_RUNS ?? 3)
-const ROUTES = ['/dashboard/market', '/dashboard/booking']
-const BUDGET = { entryJs: 90 * 1024, css: 40 * 1024, lcp: 2000, tbt: 150, cls: 0.05 }
+const floorRoot = path.join(root, 'bench/floor')
+const RUNS = Number(process.env.BENCH_RUNS ?? 5)
+/** BENCH_SAVE=<folder> keeps every Lighthouse report there, for a look at what took the time. */
+const SAVE_DIR = process.env.BENCH_SAVE
+const TABS = ['market', 'booking'] as const
+type Target = (typeof TABS)[number] | 'floor'
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -42,7 +46,14 @@ function freePort(): Promise<number> {
   })
 }
 
-async function buildApp(outDir: string, apiBase: string) {
+interface Built {
+  outDir: string
+  table: ChunkTable
+  cssSizes: Map<string, number>
+  rendered: Map<string, Record<string, number>>
+}
+
+async function buildBundle(outDir: string, config: InlineConfig): Promise<Built> {
   const table: ChunkTable = new Map()
   const cssSizes = new Map<string, number>()
   const rendered = new Map<string, Record<string, number>>()
@@ -73,16 +84,63 @@ async function buildApp(outDir: string, apiBase: string) {
       }
     },
   }
+  await build({
+    ...config,
+    logLevel: 'warn',
+    build: { ...config.build, outDir, emptyOutDir: true },
+    plugins: [...(config.plugins ?? []), recorder],
+  })
+  return { outDir, table, cssSizes, rendered }
+}
+
+function buildApp(outDir: string, apiBase: string): Promise<Built> {
   process.env.VITE_API_BASE = apiBase
   process.env.VITE_SHARE_BASE = apiBase
-  await build({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-    plugins: [recorder],
+  return buildBundle(outDir, { root, configFile: path.join(root, 'vite.config.ts') })
+}
+
+function buildFloor(outDir: string): Promise<Built> {
+  return buildBundle(outDir, {
+    root: floorRoot,
+    configFile: false,
+    base: './',
+    plugins: [vue()],
+    build: { target: 'es2020' },
   })
-  return { table, cssSizes, rendered }
+}
+
+/** What index.html loads by itself: its scripts and stylesheets, inline ones included. */
+function htmlLoads(built: Built) {
+  const html = readFileSync(path.join(built.outDir, 'index.html'), 'utf8')
+  const refs = (re: RegExp) => [...html.matchAll(re)].map((m) => m[1]!.replace(/^\.?\//, ''))
+  const inline = (re: RegExp) => [...html.matchAll(re)].map((m) => m[1]!).filter((t) => t.trim())
+  return {
+    entryFiles: refs(/<script[^>]+src="([^"]+\.js)"/g),
+    cssFiles: refs(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+\.css)"/g),
+    inlineJs: inline(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g).reduce(
+      (n, t) => n + gzipSync(t).length,
+      0,
+    ),
+    inlineCss: inline(/<style[^>]*>([\s\S]*?)<\/style>/g).reduce((n, t) => n + gzipSync(t).length, 0),
+  }
+}
+
+interface FirstView {
+  files: Set<string>
+  js: number
+  css: number
+}
+
+/** The JS and CSS of a first view: index.html, its entry and the chunks `more` pulls in. */
+function firstView(built: Built, more: string[] = []): FirstView {
+  const loads = htmlLoads(built)
+  const files = staticClosure(built.table, [...loads.entryFiles, ...more])
+  const css = new Set([...loads.cssFiles, ...[...files].flatMap((f) => built.table.get(f)!.css)])
+  return {
+    files,
+    js: sumGzip(built.table, files) + loads.inlineJs,
+    css: [...css].reduce((n, f) => n + (built.cssSizes.get(f) ?? 0), 0) + loads.inlineCss,
+  }
 }
 
 function shortName(id: string): string {
@@ -90,63 +148,63 @@ function shortName(id: string): string {
   return i >= 0 ? id.slice(i + 'node_modules/'.length) : path.relative(root, id)
 }
 
-function reportSizes(outDir: string, built: Awaited<ReturnType<typeof buildApp>>) {
-  const { table, cssSizes, rendered } = built
-  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8')
-  const refs = (re: RegExp) => [...html.matchAll(re)].map((m) => m[1]!.replace(/^\.?\//, ''))
-  const entryFiles = refs(/<script[^>]+src="([^"]+\.js)"/g)
-  const entryClosure = staticClosure(table, entryFiles)
-  const htmlCss = refs(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+\.css)"/g)
+function listFiles(built: Built, files: Set<string>) {
+  ;[...files]
+    .map((f) => built.table.get(f)!)
+    .sort((a, b) => b.gzip - a.gzip)
+    .forEach((c) => {
+      const mods = topModules(built.rendered.get(c.fileName) ?? {}, 3).map(([id]) => shortName(id))
+      console.log(`    ${kib(c.gzip).padStart(10)}  ${c.fileName}  (${mods.join(', ')})`)
+    })
+}
 
+interface Sizes {
+  views: Map<Target, FirstView>
+  /** heavy libraries found in a storefront tab's first view, by name */
+  heavy: Record<string, string[]>
+}
+
+function reportSizes(app: Built, floor: Built): Sizes {
+  const views = new Map<Target, FirstView>()
   const sources = pageSources(root)
-  const routeChunk = (route: string) => {
-    const src = sources.get(route)
-    return src ? chunkForSource(table, src) : undefined
-  }
-  const layout = chunkForSource(table, 'src/shell/layout/DashBorad.vue')
-
+  const layout = chunkForSource(app.table, 'src/shell/layout/DashBorad.vue')
+  const entry = firstView(app)
   console.log('\n== Bundle (gzip) ==')
-  console.log(
-    `entry JS (index.html and its static imports, ${entryClosure.size} files): ${kib(sumGzip(table, entryClosure))}`,
-  )
-  console.log(`entry CSS (index.html): ${kib(htmlCss.reduce((n, f) => n + (cssSizes.get(f) ?? 0), 0))}`)
+  console.log(`entry (index.html and its static imports, ${entry.files.size} files): JS ${kib(entry.js)}`)
 
-  const storefront = new Set(entryClosure)
-  for (const route of ['market', 'booking']) {
-    const c = routeChunk(route)
-    if (!c) {
-      console.log(`${route} tab: no page built yet (the route shows the placeholder)`)
+  const storefront = new Set<string>()
+  for (const tab of TABS) {
+    const src = sources.get(tab)
+    const page = src ? chunkForSource(app.table, src) : undefined
+    if (!page) {
+      console.log(`${tab} tab: no page built yet`)
       continue
     }
-    const files = staticClosure(table, [...entryFiles, ...(layout ? [layout.fileName] : []), c.fileName])
-    files.forEach((f) => storefront.add(f))
-    const css = new Set([...htmlCss, ...[...files].flatMap((f) => table.get(f)!.css)])
-    const js = sumGzip(table, files)
-    const cssBytes = [...css].reduce((n, f) => n + (cssSizes.get(f) ?? 0), 0)
-    const mark = (v: number, budget: number) => (v <= budget ? 'within' : 'OVER')
-    const lines = [...files]
-      .map((f) => table.get(f)!)
-      .sort((a, b) => b.gzip - a.gzip)
-      .map((c) => {
-        const mods = topModules(rendered.get(c.fileName) ?? {}, 3).map(([id]) => shortName(id))
-        return `    ${kib(c.gzip).padStart(10)}  ${c.fileName}  (${mods.join(', ')})`
-      })
+    const view = firstView(app, [...(layout ? [layout.fileName] : []), page.fileName])
+    view.files.forEach((f) => storefront.add(f))
+    views.set(tab, view)
     console.log(
-      `${route} tab first view: JS ${kib(js)} (${mark(js, BUDGET.entryJs)} ${kib(BUDGET.entryJs)}), CSS ${kib(cssBytes)} (${mark(cssBytes, BUDGET.css)} ${kib(BUDGET.css)}), ${files.size} JS files`,
+      `${tab} tab first view: JS ${kib(view.js)}, CSS ${kib(view.css)}, ${view.files.size} JS files`,
     )
-    lines.forEach((l) => console.log(l))
+    listFiles(app, view.files)
   }
+  const floorView = firstView(floor)
+  views.set('floor', floorView)
+  console.log(
+    `floor app first view: JS ${kib(floorView.js)}, CSS ${kib(floorView.css)}, ${floorView.files.size} JS files`,
+  )
+  listFiles(floor, floorView.files)
 
   let largest: { route: string; file: string; gzip: number } | undefined
   for (const [route, src] of sources) {
-    const c = chunkForSource(table, src)
+    const c = chunkForSource(app.table, src)
     if (c && (!largest || c.gzip > largest.gzip)) largest = { route, file: c.fileName, gzip: c.gzip }
   }
   if (largest) console.log(`largest route chunk: ${largest.route} (${largest.file}) ${kib(largest.gzip)}`)
 
-  const libs = librariesIn(table, storefront)
+  const heavy = librariesIn(app.table, storefront)
   console.log('\n== Kept out of the storefront tabs ==')
-  for (const [name, files] of Object.entries(libs)) {
+  for (const [name, files] of Object.entries(heavy)) {
     console.log(`${name} absent: ${files.length === 0 ? 'yes' : `no (in ${files.join(', ')})`}`)
   }
   const chartFiles = chunksWith(table, heavyLibraries['chart (echarts)']!)
@@ -156,132 +214,116 @@ function reportSizes(outDir: string, built: Awaited<ReturnType<typeof buildApp>>
 
   console.log('\n== Largest modules of the entry (rendered bytes before gzip) ==')
   const entryModules: Record<string, number> = {}
-  for (const f of entryClosure) Object.assign(entryModules, rendered.get(f) ?? {})
+  for (const f of entry.files) Object.assign(entryModules, app.rendered.get(f) ?? {})
   for (const [id, n] of topModules(entryModules, 12))
     console.log(`  ${kib(n).padStart(10)}  ${shortName(id)}`)
+  return { views, heavy }
 }
 
-interface LhFigures {
-  lcp: number
-  tbt: number
-  cls: number
-  score: number
-}
-
-/** BENCH_SAVE=<folder> keeps every Lighthouse report there, for a look at what took the time. */
-const SAVE_DIR = process.env.BENCH_SAVE
-
-function lighthouseOnce(url: string, label: string): Promise<LhFigures> {
-  const flags = ['--headless', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])]
-  const args = [
-    path.join(root, 'node_modules/lighthouse/cli/index.js'),
-    url,
-    '--output=json',
-    '--output-path=stdout',
-    '--quiet',
-    '--only-categories=performance',
-    '--form-factor=mobile',
-    '--throttling-method=devtools',
-    `--chrome-flags=${flags.join(' ')}`,
-  ]
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, {
-      env: { ...process.env, CHROME_PATH: process.env.CHROME_PATH ?? '/usr/bin/chromium' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    })
-    let out = ''
-    let err = ''
-    child.stdout.on('data', (d: Buffer) => (out += d))
-    child.stderr.on('data', (d: Buffer) => (err += d))
-    child.on('error', reject)
-    child.on('close', (code) => {
-      if (code !== 0) return reject(new Error(`lighthouse exited ${code}: ${err.slice(-500)}`))
+async function measure(urls: Record<Target, string>): Promise<Map<Target, LhFigures[]>> {
+  const runs = new Map<Target, LhFigures[]>(Object.keys(urls).map((t) => [t as Target, []]))
+  // interleaved, so that a change of the machine's load falls on every page alike
+  for (let i = 0; i < RUNS; i++) {
+    for (const [target, url] of Object.entries(urls) as [Target, string][]) {
       try {
-        const lhr = JSON.parse(out) as {
-          audits: Record<string, { numericValue?: number }>
-          categories: { performance: { score: number | null } }
-          runtimeError?: { message: string }
-        }
-        if (lhr.runtimeError) return reject(new Error(lhr.runtimeError.message))
-        if (SAVE_DIR) writeFileSync(path.join(SAVE_DIR, `${label}.json`), out)
-        resolve({
-          lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,
-          tbt: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
-          cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? NaN,
-          score: Math.round((lhr.categories.performance.score ?? NaN) * 100),
-        })
+        const saveAs = SAVE_DIR ? path.join(SAVE_DIR, `${target}-${i + 1}.json`) : undefined
+        runs.get(target)!.push(await lighthouseOnce(root, url, { saveAs }))
       } catch (e) {
-        reject(e instanceof Error ? e : new Error(String(e)))
-      }
-    })
-  })
-}
-
-/**
- * Any production server compresses text; the local backend does not, and over a throttled
- * mobile line that alone would triple the download. Compress here so the figures show the app.
- */
-function compressText(server: FastifyInstance): void {
-  server.addHook('onSend', async (req, reply, payload) => {
-    const type = String(reply.getHeader('content-type') ?? '')
-    if (!/gzip/.test(String(req.headers['accept-encoding'] ?? ''))) return payload
-    if (!/(javascript|css|html|json|svg)/.test(type) || payload === null || payload === undefined)
-      return payload
-    reply.header('content-encoding', 'gzip')
-    reply.removeHeader('content-length')
-    if (typeof payload === 'string' || Buffer.isBuffer(payload)) return gzipSync(payload)
-    return (payload as Readable).pipe(createGzip())
-  })
-}
-
-async function reportLighthouse(base: string) {
-  console.log(
-    `\n== Lighthouse 12 mobile, devtools throttling, text served gzip-compressed, median of ${RUNS} ==`,
-  )
-  for (const route of ROUTES) {
-    const runs: LhFigures[] = []
-    for (let i = 0; i < RUNS; i++) {
-      try {
-        runs.push(await lighthouseOnce(`${base}/#${route}`, `${route.split('/').pop()}-${i + 1}`))
-      } catch (e) {
-        console.log(`  ${route} run ${i + 1} failed: ${(e as Error).message}`)
+        console.log(`  ${target} run ${i + 1} failed: ${(e as Error).message}`)
       }
     }
-    if (!runs.length) continue
-    const m = (k: keyof LhFigures) => median(runs.map((r) => r[k]))
-    const lcp = m('lcp')
-    const tbt = m('tbt')
-    const cls = m('cls')
-    const note = (ok: boolean) => (ok ? 'within' : 'OVER')
+  }
+  return runs
+}
+
+const load = () =>
+  loadavg()
+    .map((n) => n.toFixed(1))
+    .join(' ')
+
+function report(sizes: Sizes, runs: Map<Target, LhFigures[]>) {
+  console.log(
+    `\n== Lighthouse 12 mobile, devtools throttling, text served gzip-compressed, median of ${RUNS}, interleaved ==`,
+  )
+  const figures = new Map<Target, PageFigures>()
+  for (const [target, list] of runs) {
+    const m = (k: keyof LhFigures) => median(list.map((r) => r[k]))
+    const view = sizes.views.get(target)
+    figures.set(target, {
+      js: view?.js ?? NaN,
+      css: view?.css ?? NaN,
+      lcp: m('lcp'),
+      tbt: m('tbt'),
+      cls: m('cls'),
+    })
+    const f = figures.get(target)!
     console.log(
-      `${route}: LCP ${(lcp / 1000).toFixed(2)} s (${note(lcp <= BUDGET.lcp)} 2.0 s), TBT ${Math.round(tbt)} ms (${note(tbt <= BUDGET.tbt)} 150 ms), ` +
-        `CLS ${cls.toFixed(3)} (${note(cls <= BUDGET.cls)} 0.05), performance ${m('score')}  [runs: ${runs.map((r) => `${Math.round(r.lcp)}/${Math.round(r.tbt)}/${r.cls.toFixed(3)}/${r.score}`).join(', ')}]`,
+      `${target}: LCP ${(f.lcp / 1000).toFixed(2)} s, TBT ${Math.round(f.tbt)} ms, CLS ${f.cls.toFixed(3)}, ` +
+        `performance ${m('score')}  [LCP/TBT/CLS/score: ${list.map((r) => `${Math.round(r.lcp)}/${Math.round(r.tbt)}/${r.cls.toFixed(3)}/${r.score}`).join(', ')}]`,
     )
   }
+  const floor = figures.get('floor')
+  console.log('\n== Ratio to the floor app ==')
+  for (const tab of TABS) {
+    const f = figures.get(tab)
+    if (!f || !floor) continue
+    const r = (k: 'lcp' | 'tbt' | 'js') => (f[k] / floor[k]).toFixed(2)
+    console.log(`${tab}: LCP ${r('lcp')} ×, TBT ${r('tbt')} ×, initial JS ${r('js')} ×`)
+  }
+  console.log('\n== Budgets ==')
+  const absent = Object.values(sizes.heavy).every((files) => files.length === 0)
+  for (const tab of TABS) {
+    const f = figures.get(tab)
+    if (!f) continue
+    for (const v of verdicts(f, floor))
+      console.log(`${tab}: ${v.name}: ${v.shown}  ${v.met ? 'met' : 'NOT MET'}`)
+  }
+  console.log(
+    `storefront chunks without chart, player, chat and area-data code: ${absent ? 'met' : 'NOT MET'}`,
+  )
 }
 
 async function main() {
-  const port = await freePort()
+  const [port, floorPort] = [await freePort(), await freePort()]
   const base = `http://127.0.0.1:${port}`
+  const floorBase = `http://127.0.0.1:${floorPort}`
   const outDir = mkdtempSync(path.join(tmpdir(), 'quelmart-bench-'))
+  const floorDir = mkdtempSync(path.join(tmpdir(), 'quelmart-floor-'))
   try {
-    console.log(`building into ${outDir} with the API at ${base} …`)
-    const built = await buildApp(outDir, base)
-    reportSizes(outDir, built)
-    const server = await buildServer({ appDir: outDir })
-    compressText(server)
-    await server.listen({ port, host: '127.0.0.1' })
+    console.log(`machine load (1, 5, 15 min): ${load()} on ${(await import('node:os')).cpus().length} cores`)
+    console.log(`building into ${outDir} with the API at ${base}, the floor app into ${floorDir} …`)
+    const app = await buildApp(outDir, base)
+    const floor = await buildFloor(floorDir)
+    const sizes = reportSizes(app, floor)
+    const servers = await Promise.all(
+      [
+        [outDir, port],
+        [floorDir, floorPort],
+      ].map(async ([dir, p]) => {
+        const server = await buildServer({ appDir: dir as string })
+        compressText(server)
+        await server.listen({ port: p as number, host: '127.0.0.1' })
+        return server
+      }),
+    )
     const probe = await fetch(`${base}/`, { headers: { 'accept-encoding': 'gzip' } })
     console.log(
-      `\napp served at ${base}, compressed: ${probe.headers.get('content-encoding') === 'gzip' ? 'yes' : 'no'}`,
+      `\napp served at ${base}, the floor at ${floorBase}, compressed: ${probe.headers.get('content-encoding') === 'gzip' ? 'yes' : 'no'}`,
     )
     try {
-      await reportLighthouse(base)
+      const runs = await measure({
+        market: `${base}/#/dashboard/market`,
+        booking: `${base}/#/dashboard/booking`,
+        floor: `${floorBase}/#/`,
+      })
+      report(sizes, runs)
+      console.log(`\nmachine load at the end (1, 5, 15 min): ${load()}`)
     } finally {
-      await server.close()
+      await Promise.all(servers.map((s) => s.close()))
     }
   } finally {
     rmSync(outDir, { recursive: true, force: true })
+    rmSync(floorDir, { recursive: true, force: true })
   }
 }
 
