@@ -1,4 +1,10 @@
-import { createRouter, createWebHashHistory, type Router, type RouterHistory } from 'vue-router'
+import {
+  createRouter,
+  createWebHashHistory,
+  START_LOCATION,
+  type Router,
+  type RouterHistory,
+} from 'vue-router'
 import { routes } from './routes.ts'
 import { installKeepAliveCommits } from '../keepAlive/install.ts'
 
@@ -7,7 +13,10 @@ export function createAppRouter(history: RouterHistory = createWebHashHistory())
     history,
     routes,
     sensitive: false,
-    scrollBehavior: (_to, _from, saved) => saved ?? { top: 0 },
+    scrollBehavior: (_to, from, saved) =>
+      // the document opens at the top: a scroll there would only force a layout before the
+      // first paint
+      from === START_LOCATION ? false : (saved ?? { top: 0 }),
   })
 }
 

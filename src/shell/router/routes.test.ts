@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, type RouteRecordRaw } from 'vue-router'
 import type { Component } from 'vue'
 import { routes } from './routes.ts'
@@ -242,5 +242,17 @@ describe('matching', () => {
 
   it('has no fallback for an unknown path', async () => {
     expect((await open('/nowhere')).matched).toEqual([])
+  })
+
+  it('does not scroll for the first page of the run; later pages open at the top', async () => {
+    const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined)
+    const router = createAppRouter(createMemoryHistory())
+    await router.push('/dashboard/market')
+    await new Promise((r) => setTimeout(r, 0))
+    expect(scroll).not.toHaveBeenCalled()
+    await router.push('/dashboard/booking')
+    await vi.waitFor(() => expect(scroll).toHaveBeenCalledTimes(1))
+    expect(scroll.mock.calls[0]![0]).toMatchObject({ top: 0 })
+    scroll.mockRestore()
   })
 })
