@@ -63,6 +63,8 @@ test('the app opens on the pre-sale tab with its content, the located place and 
   assert.equal(typeof kept.location.lat, 'number')
 
   // home content from the local backend
+  // the first banner shows as a plain picture, then the carousel takes over
+  await p.page.locator('.booking-header .banner .van-swipe-item img').first().waitFor()
   assert.ok((await p.page.locator('.booking-header .banner-pic').count()) >= 1, 'banners')
   assert.deepEqual(await p.page.locator('.booking-grid .cat-name').allInnerTexts(), [
     '领券',

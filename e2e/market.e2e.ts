@@ -40,11 +40,16 @@ test('the market tab shows its blocks and pages its goods; a goods page and back
   // skeleton first, then the blocks
   await p.page.locator('.my-header').waitFor()
   assert.equal(await p.page.locator('.home-skeleton').count(), 0)
+  // the first banner shows as a plain picture, then the carousel takes over
+  await p.page.locator('.banner .van-swipe-item img').first().waitFor()
   assert.ok((await p.page.locator('.banner .van-swipe-item img').count()) >= 1, 'banners')
   const firstBanner = await p.page.locator('.banner .van-swipe-item img').first().getAttribute('src')
   assert.ok(firstBanner, 'banner picture')
+  await p.page.locator('.my-category .cat-name').first().waitFor()
   const grid = await p.page.locator('.my-category .cat-name').allTextContents()
   assert.ok(grid.length >= 1 && grid.every((t) => t.trim()), `brand grid: ${grid.join(',')}`)
+  // the flash sale comes after its categories, into a place kept for it
+  await p.page.locator('.flash-title').waitFor()
   assert.equal((await p.page.locator('.flash-title').textContent())?.trim(), '秒杀专场')
   assert.match(await p.page.locator('.flash-left').innerText(), /距离本场结束/)
 

@@ -1,11 +1,8 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import { Lazyload } from 'vant'
-import 'vant/es/lazyload/style'
 import App from './App.vue'
 import SvgIcon from './common/icons/SvgIcon.vue'
 import { getBridge, whenBridgeReady } from './shell/bridge/index.ts'
-import { installBrowserBridge } from './shell/bridge/browserBridge.ts'
 import { registerBridgeEvents, hashPath } from './shell/bridgeEvents.ts'
 import { createAppRouter, installGuards, makePushGentle } from './shell/router/index.ts'
 import { bindAppRouter } from './shell/router/appRouter.ts'
@@ -13,6 +10,7 @@ import { bindMemberToken } from './api/memberToken.ts'
 import { useUserStore } from './shell/store/user.ts'
 import { BridgeReadyMixin } from './shell/bridgeReadyMixin.ts'
 import { longpress } from './common/directives/longpress.ts'
+import { lazy } from './common/directives/lazy.ts'
 import { clipboard, copyText } from './common/clipboard.ts'
 import { videoPlayer } from './common/videoPlayer.ts'
 import { suppressZoom } from './shell/zoom.ts'
@@ -49,7 +47,7 @@ whenBridgeReady((bridge) =>
   registerBridgeEvents(bridge, { setLiveStatus, goBack: () => router.back(), currentHashPath: hashPath }),
 )
 // Lazy pictures, the video player factory and the clipboard for every page
-app.use(Lazyload, { lazyComponent: false })
+app.directive('lazy', lazy)
 app.config.globalProperties.$video = videoPlayer
 app.config.globalProperties.$copyText = copyText
 app.directive('clipboard', clipboard)
@@ -67,8 +65,13 @@ app.directive('longpress', longpress)
 app.mount('#app')
 
 window.addEventListener('load', () => suppressZoom())
-// In a plain browser no shell injects the bridge: the stand-in takes its place.
-if (!getBridge()) setTimeout(installBrowserBridge, 0)
+// In a plain browser no shell injects the bridge: the stand-in takes its place once the
+// opening page has loaded, as a shell's ready event also comes after the page.
+void pageLoaded.then(async () => {
+  if (getBridge()) return
+  const { installBrowserBridge } = await import('./shell/bridge/browserBridge.ts')
+  if (!getBridge()) installBrowserBridge()
+})
 
 declare module 'vue' {
   interface ComponentCustomProperties {

@@ -6,7 +6,7 @@ import { HandledFailure } from '@/api/client.ts'
 import { EventTopics, publish } from '@/common/events.ts'
 import * as feedback from '@/common/feedback.ts'
 import { useUserStore } from '@/shell/store/user.ts'
-import { mountTab } from '@/storefront/common/mountTab.ts'
+import { mountTab, paintFrames } from '@/storefront/common/mountTab.ts'
 import * as maps from '@/storefront/map/mapService.ts'
 import type { MapPlace, MapService } from '@/storefront/map/mapService.ts'
 import BookingPage from './BookingPage.vue'
@@ -74,7 +74,11 @@ const mapService = (over: Partial<MapService> = {}): MapService => ({
   ...over,
 })
 
-const setup = () => mountTab(BookingPage, '/dashboard/booking')
+async function setup() {
+  const tab = await mountTab(BookingPage, '/dashboard/booking')
+  await paintFrames()
+  return tab
+}
 
 const location = (w: VueWrapper) => w.find('.location-text').text()
 
@@ -119,7 +123,7 @@ describe('pre-sale tab', () => {
     const { wrapper } = await setup()
     expect(wrapper.find('.home-skeleton').exists()).toBe(false)
     expect(JSON.parse(localStorage.getItem('list')!)).toEqual(content().mainCategoryList)
-    expect(wrapper.findAll('.banner-pic').map((i) => i.attributes('src'))).toEqual(['/b.png'])
+    expect(wrapper.findAll('.banner-first').map((i) => i.attributes('src'))).toEqual(['/b.png'])
     expect(wrapper.findAll('.cat-name').map((c) => c.text())).toEqual(['幸运榜', '个性化', '福利'])
     expect(wrapper.find('.pre-sale-selection .title-text').text()).toBe('预售精选')
     expect(wrapper.find('.big-card .period').text()).toBe('2020.12.01-2020.12.20交货')
@@ -215,7 +219,10 @@ describe('pre-sale tab', () => {
   test('a price opens the draw rules of its product', async () => {
     const { wrapper } = await setup()
     await wrapper.find('.small-card .price').trigger('click')
-    await flushPromises()
+    await vi.waitFor(async () => {
+      await paintFrames(1)
+      expect(document.querySelector('.draw-popup')).not.toBeNull()
+    })
     expect(document.querySelector('.draw-popup')?.textContent).toContain(
       '本期预售的产品达到售罄，就会随机抽出一分钱商品5份,或者是领取自选的商品，平台会自动退回支付的货款。',
     )
@@ -282,7 +289,7 @@ describe('pre-sale tab', () => {
   })
 
   test('the overlay counts down to the dividend', async () => {
-    const { wrapper } = await setup()
+    const { wrapper } = await mountTab(BookingPage, '/dashboard/booking')
     expect(wrapper.find('.dividend-overlay .count').text().replace(/\s/g, '')).toBe('2天00:00:00')
   })
 

@@ -5,6 +5,7 @@ import { computed, nextTick, ref, toRaw, toRef, type Ref } from 'vue'
 import type { TabPaging } from '@/common/lists/paging.ts'
 import { createPager, type PageSlice, type Pager } from '@/common/lists/usePager.ts'
 import type { PageTimers } from '@/common/pageTimers.ts'
+import { afterPaint } from '@/common/afterPaint.ts'
 
 const REQUEST_DELAY_MS = 1000
 
@@ -81,7 +82,8 @@ export function useHomeGoods<Row, Tab extends HomeGoodsTab<Row>>(opts: HomeGoods
 
   function afterPage(index: number) {
     void nextTick(() => {
-      if (navTop.value === undefined) measure()
+      // a layout read: in a frame of its own, after the rows are on screen
+      if (navTop.value === undefined) afterPaint(measure)
       if (isChangeTab.value && index === tabIndex.value) {
         isChangeTab.value = false
         if (fixed.value && navTop.value !== undefined) window.scrollTo(0, navTop.value)

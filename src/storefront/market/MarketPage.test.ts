@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { ShellBridge } from '@/shell/bridge/types.ts'
 import * as api from '@/api/endpoints/supermarketApi.ts'
-import { mountTab } from '@/storefront/common/mountTab.ts'
+import { mountTab, paintFrames } from '@/storefront/common/mountTab.ts'
 import MarketPage from './MarketPage.vue'
 
 vi.mock('@/api/endpoints/supermarketApi.ts', () => ({
@@ -68,14 +68,42 @@ describe('market tab', () => {
     expect(wrapper.find('.my-header').exists()).toBe(true)
   })
 
-  test('shows the blocks once all of them arrived, with the flash sale counting down across midnight', async () => {
+  test('shows the blocks, with the flash sale counting down across midnight', async () => {
     const { wrapper } = await setup()
     expect(wrapper.find('.home-skeleton').exists()).toBe(false)
-    expect(wrapper.findAll('.banner-pic').map((i) => i.attributes('src'))).toEqual(['/b1.png'])
+    expect(wrapper.findAll('.banner-first').map((i) => i.attributes('src'))).toEqual(['/b1.png'])
     expect(wrapper.findAll('.cat-name').map((c) => c.text())).toEqual(['热销榜', '店铺'])
     expect(wrapper.find('.flash-title').text()).toBe('秒杀专场')
     expect(wrapper.find('.flash-count').text().replace(/\s/g, '')).toBe('01:01:00')
     expect(m.getHomeFlashPromotion).toHaveBeenCalledExactlyOnceWith(5)
+  })
+
+  test('blocks show as they arrive; the flash sale fills its kept place later', async () => {
+    let answerFlash: (v: Awaited<ReturnType<typeof api.getHomeFlashPromotion>>) => void = () => {}
+    m.getHomeFlashPromotion.mockReturnValue(new Promise((r) => (answerFlash = r)))
+    m.getSubjectList.mockResolvedValue([
+      { subject: { title: '品质生活', categoryName: '家居' }, pmsProductList: [{ id: 4, name: '台灯' }] },
+    ] as never)
+    const { wrapper } = await setup()
+    expect(wrapper.find('.banner-first').exists()).toBe(true)
+    expect(wrapper.findAll('.cat-name')).toHaveLength(2)
+    expect(wrapper.find('.flash-place').exists()).toBe(true)
+    expect(wrapper.find('.flash-title').exists()).toBe(false)
+    // the subjects and the goods below them come a frame at a time, after the first paint
+    expect(wrapper.find('.panel-card').exists()).toBe(false)
+    await paintFrames()
+    expect(wrapper.find('.panel-title').text()).toBe('品质生活')
+    expect(wrapper.find('.tabs-in-list').exists()).toBe(true)
+    answerFlash({ currentTime: '10:00:00', endTime: '10:01:00', productList: [] })
+    await flushPromises()
+    expect(wrapper.find('.flash-place .flash-title').text()).toBe('秒杀专场')
+  })
+
+  test('without a flash-sale category no place is kept for it', async () => {
+    m.getSeckillCategoryList.mockResolvedValue([])
+    const { wrapper } = await setup()
+    expect(wrapper.find('.flash-place').exists()).toBe(false)
+    expect(m.getHomeFlashPromotion).not.toHaveBeenCalled()
   })
 
   test('grid entries open their pages; an unknown logo does nothing', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest'
-import { loadMarketBlocks, type MarketBlockApi } from './marketBlocks.ts'
+import { loadMarketBlocks, type MarketBlockApi, type MarketBlocks } from './marketBlocks.ts'
 
 function api(over: Partial<MarketBlockApi> = {}): MarketBlockApi {
   return {
@@ -19,10 +19,17 @@ function api(over: Partial<MarketBlockApi> = {}): MarketBlockApi {
   }
 }
 
+/** Loads and gathers the blocks handed over. */
+async function load(a: MarketBlockApi): Promise<Partial<MarketBlocks>> {
+  const blocks: Partial<MarketBlocks> = {}
+  await loadMarketBlocks(a, (b) => Object.assign(blocks, b))
+  return blocks
+}
+
 describe('market first load', () => {
   test('asks the flash sale of the first category and counts down across midnight', async () => {
     const a = api()
-    const blocks = await loadMarketBlocks(a)
+    const blocks = await load(a)
     expect(a.getHomeFlashPromotion).toHaveBeenCalledExactlyOnceWith(7)
     expect(blocks.flash).toEqual({
       resetTime: 7200,
@@ -32,9 +39,21 @@ describe('market first load', () => {
     expect(blocks.banner).toEqual([{ id: 1, pic: 'b' }])
   })
 
+  test('each block is handed over as its answer arrives, not after the slowest', async () => {
+    let answerFlash: (v: null) => void = () => {}
+    const a = api({ getHomeFlashPromotion: () => new Promise((r) => (answerFlash = r)) })
+    const seen: string[] = []
+    const done = loadMarketBlocks(a, (b) => seen.push(...Object.keys(b)))
+    await new Promise((r) => setTimeout(r, 0))
+    expect(seen.sort()).toEqual(['banner', 'subjectList', 'tabIcons'])
+    answerFlash(null)
+    await done
+    expect(seen).toContain('flash')
+  })
+
   test('no category: no flash-sale block and no flash-sale request', async () => {
     const a = api({ getSeckillCategoryList: vi.fn(async () => []) })
-    const blocks = await loadMarketBlocks(a)
+    const blocks = await load(a)
     expect(blocks.flash).toBeNull()
     expect(a.getHomeFlashPromotion).not.toHaveBeenCalled()
   })
@@ -47,12 +66,12 @@ describe('market first load', () => {
         productList: [],
       })),
     })
-    expect((await loadMarketBlocks(a)).flash).toEqual({ resetTime: 30, products: [] })
+    expect((await load(a)).flash).toEqual({ resetTime: 30, products: [] })
   })
 
   test('blocks answered without data show empty', async () => {
     const a = api({ getBrandList: vi.fn(async () => null), getSubjectList: vi.fn(async () => undefined) })
-    const blocks = await loadMarketBlocks(a)
+    const blocks = await load(a)
     expect([blocks.tabIcons, blocks.subjectList]).toEqual([[], []])
   })
 
@@ -63,6 +82,20 @@ describe('market first load', () => {
     ['subjects', { getSubjectList: () => Promise.reject(new Error('x')) }],
     ['banners', { getHomeAdvertiseList: () => Promise.reject(new Error('x')) }],
   ])('a failure of the %s fails the whole load', async (_name, over) => {
-    await expect(loadMarketBlocks(api(over as Partial<MarketBlockApi>))).rejects.toThrow('x')
+    await expect(loadMarketBlocks(api(over as Partial<MarketBlockApi>), () => {})).rejects.toThrow('x')
+  })
+
+  test('an answer after a failure is not handed over', async () => {
+    let answerBanners: (v: []) => void = () => {}
+    const arrived = vi.fn()
+    const a = api({
+      getBrandList: () => Promise.reject(new Error('x')),
+      getHomeAdvertiseList: () => new Promise((r) => (answerBanners = r)),
+    })
+    await expect(loadMarketBlocks(a, arrived)).rejects.toThrow('x')
+    const before = arrived.mock.calls.length
+    answerBanners([])
+    await new Promise((r) => setTimeout(r, 0))
+    expect(arrived).toHaveBeenCalledTimes(before)
   })
 })

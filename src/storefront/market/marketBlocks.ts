@@ -1,5 +1,6 @@
 // The first load of the market tab's blocks: four requests at once, the flash sale of the
-// first category after its category list. All of them must succeed for the page to show.
+// first category after its category list. Each block is handed over as its answer arrives;
+// the load fails as soon as one of them fails.
 import type {
   FlashPromotion,
   FlashSaleRow,
@@ -38,26 +39,39 @@ export interface MarketBlocks {
 
 const list = <T>(v: T[] | null | undefined): T[] => (Array.isArray(v) ? v : [])
 
-async function loadFlash(api: MarketBlockApi): Promise<Pick<MarketBlocks, 'productCategory' | 'flash'>> {
-  const productCategory = list(await api.getSeckillCategoryList())
-  const first = productCategory[0]
-  if (!first) return { productCategory, flash: null }
-  const promotion = await api.getHomeFlashPromotion(first.id)
-  return {
-    productCategory,
-    flash: {
-      resetTime: flashSaleSeconds(promotion?.currentTime, promotion?.endTime),
-      products: list(promotion?.productList as FlashProduct[] | undefined),
-    },
+/** Hands over each block as it arrives; resolves once all have, rejects on the first failure. */
+export function loadMarketBlocks(
+  api: MarketBlockApi,
+  arrived: (block: Partial<MarketBlocks>) => void,
+): Promise<void> {
+  let failed = false
+  const hand = (block: Partial<MarketBlocks>) => {
+    if (!failed) arrived(block)
   }
-}
-
-export async function loadMarketBlocks(api: MarketBlockApi): Promise<MarketBlocks> {
-  const [tabIcons, flash, subjectList, banner] = await Promise.all([
-    api.getBrandList(),
-    loadFlash(api),
-    api.getSubjectList(),
-    api.getHomeAdvertiseList(),
-  ])
-  return { tabIcons: list(tabIcons), ...flash, subjectList: list(subjectList), banner: list(banner) }
+  const flash = api.getSeckillCategoryList().then(async (reply) => {
+    const productCategory = list(reply)
+    const first = productCategory[0]
+    if (!first) return hand({ productCategory, flash: null })
+    // the categories wait for their first sale, so that the tabs and the count-down come together
+    const promotion = await api.getHomeFlashPromotion(first.id)
+    hand({
+      productCategory,
+      flash: {
+        resetTime: flashSaleSeconds(promotion?.currentTime, promotion?.endTime),
+        products: list(promotion?.productList as FlashProduct[] | undefined),
+      },
+    })
+  })
+  return Promise.all([
+    api.getBrandList().then((r) => hand({ tabIcons: list(r) })),
+    flash,
+    api.getSubjectList().then((r) => hand({ subjectList: list(r) })),
+    api.getHomeAdvertiseList().then((r) => hand({ banner: list(r) })),
+  ]).then(
+    () => undefined,
+    (failure: unknown) => {
+      failed = true
+      throw failure
+    },
+  )
 }

@@ -114,6 +114,9 @@ describe('market goods paging', () => {
     void goods.firstPage(0)
     await vi.advanceTimersByTimeAsync(1000)
     await nextTick()
+    // measured in a frame after the rows are on screen
+    expect(goods.navTop.value).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(20)
     expect(goods.navTop.value).toBe(552)
     window.scrollTo(0, 552)
     goods.onScroll()
@@ -126,8 +129,7 @@ describe('market goods paging', () => {
   test('switching to a tab not loaded yet while the titles stick brings the list back to them', async () => {
     const { goods } = setup()
     void goods.firstPage(0)
-    await vi.advanceTimersByTimeAsync(1000)
-    await nextTick()
+    await vi.advanceTimersByTimeAsync(1020)
     window.scrollTo(0, 900)
     goods.onScroll()
     goods.switchTab(1)
