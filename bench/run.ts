@@ -207,9 +207,9 @@ function reportSizes(app: Built, floor: Built): Sizes {
   for (const [name, files] of Object.entries(heavy)) {
     console.log(`${name} absent: ${files.length === 0 ? 'yes' : `no (in ${files.join(', ')})`}`)
   }
-  const chartFiles = chunksWith(table, heavyLibraries['chart (echarts)']!)
+  const chartFiles = chunksWith(app.table, heavyLibraries['chart (echarts)']!)
   console.log(
-    `chart kit, fetched by the chart pages only: ${kib(sumGzip(table, chartFiles))} in ${chartFiles.length} files (${chartFiles.join(', ')})`,
+    `chart kit, fetched by the chart pages only: ${kib(sumGzip(app.table, chartFiles))} in ${chartFiles.length} files (${chartFiles.join(', ')})`,
   )
 
   console.log('\n== Largest modules of the entry (rendered bytes before gzip) ==')

@@ -222,7 +222,8 @@ describe('pre-sale tab', () => {
     await vi.waitFor(async () => {
       await paintFrames(1)
       expect(document.querySelector('.draw-popup')).not.toBeNull()
-    })
+      // the popup's file is compiled on its first import
+    }, 10_000)
     expect(document.querySelector('.draw-popup')?.textContent).toContain(
       '本期预售的产品达到售罄，就会随机抽出一分钱商品5份,或者是领取自选的商品，平台会自动退回支付的货款。',
     )
