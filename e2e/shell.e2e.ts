@@ -39,6 +39,8 @@ test('paths match without regard to case; an unknown path shows an empty screen'
   const p = await phone()
   await open(p, '/Integration')
   await p.page.locator('.pending-page, .integration').first().waitFor()
+  // a fresh document: the points page, signed out, is sent to sign-in once its list asks
+  await p.page.goto('about:blank')
   await open(p, '/dashboard/Market')
   await p.page.waitForSelector('.tab-item.active[data-tab="market"]')
   await open(p, '/no-such-page')

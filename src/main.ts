@@ -65,13 +65,12 @@ app.directive('longpress', longpress)
 app.mount('#app')
 
 window.addEventListener('load', () => suppressZoom())
-// In a plain browser no shell injects the bridge: the stand-in takes its place once the
-// opening page has loaded, as a shell's ready event also comes after the page.
-void pageLoaded.then(async () => {
-  if (getBridge()) return
-  const { installBrowserBridge } = await import('./shell/bridge/browserBridge.ts')
-  if (!getBridge()) installBrowserBridge()
-})
+// In a plain browser no shell injects the bridge: the stand-in (a file of its own, which the
+// phone never needs) takes its place.
+if (!getBridge())
+  void import('./shell/bridge/browserBridge.ts').then((m) => {
+    if (!getBridge()) m.installBrowserBridge()
+  })
 
 declare module 'vue' {
   interface ComponentCustomProperties {
