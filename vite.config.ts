@@ -8,6 +8,8 @@ import { vantIconFont } from './build/vantIconFont.ts'
 import { tabChunks } from './build/chunkGroups.ts'
 import { pageRowsOf, pageSources } from './build/pageSources.ts'
 import { routePreload } from './build/routePreload.ts'
+import { earlyRequests } from './build/earlyRequests.ts'
+import { earlyCalls } from './src/storefront/common/earlyCalls.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const inRoot = (file: string) => fileURLToPath(new URL(file, import.meta.url))
@@ -36,6 +38,8 @@ export default defineConfig({
     vantIconFont(inRoot('node_modules/.cache/vant-icon')),
     storefront.plugin,
     preload,
+    // after the route preload, so that its lines come first in the document
+    earlyRequests({ layout: '/dashboard', home: 'booking', tabs: earlyCalls }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // sockjs-client reads the Node global in the browser

@@ -32,6 +32,10 @@ test('the app opens on the pre-sale tab with its content, the located place and 
   await resetServer()
   const p = await phone()
   const requests = goodsRequests(p.page)
+  const contentAsked: string[] = []
+  p.page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/home/content') contentAsked.push(r.url())
+  })
   await open(p, '/')
   await p.page.waitForURL(/#\/dashboard\/booking$/)
 
@@ -62,7 +66,8 @@ test('the app opens on the pre-sale tab with its content, the located place and 
   assert.equal(kept.name, located)
   assert.equal(typeof kept.location.lat, 'number')
 
-  // home content from the local backend
+  // home content from the local backend, asked once: the request index.html started was taken over
+  assert.equal(contentAsked.length, 1)
   // the first banner shows as a plain picture, then the carousel takes over
   await p.page.locator('.booking-header .banner .van-swipe-item img').first().waitFor()
   assert.ok((await p.page.locator('.booking-header .banner-pic').count()) >= 1, 'banners')

@@ -53,6 +53,14 @@ test('the market tab shows its blocks and pages its goods; a goods page and back
   assert.equal((await p.page.locator('.flash-title').textContent())?.trim(), '秒杀专场')
   assert.match(await p.page.locator('.flash-left').innerText(), /距离本场结束/)
 
+  // each block was asked once: the requests index.html started were taken over by the app
+  const blockCalls = [...MARKET_CALLS].filter((c) => !/type$|History$/.test(c))
+  assert.deepEqual(
+    blockCalls.map((c) => requests().filter((r) => r.split('?')[0] === c).length),
+    blockCalls.map(() => 1),
+    requests().join(' '),
+  )
+
   // the count-down runs
   const countText = async () => (await p.page.locator('.flash-count').innerText()).replace(/\s/g, '')
   const before = await countText()

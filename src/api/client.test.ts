@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { isAxiosError } from 'axios'
 import { bindMemberToken } from './memberToken.ts'
 import { toast } from '@/common/feedback.ts'
-import { apiClient, HandledFailure, isHandledFailure, replyMessage } from './client.ts'
+import { apiClient, HandledFailure, isHandledFailure, isTransportError, replyMessage } from './client.ts'
 import { isRefusal } from './failures.ts'
 import { bindAppRouter } from '@/shell/router/appRouter.ts'
 import {
@@ -198,7 +197,7 @@ describe('transport failures', () => {
   ])('%s: toast "服务器异常,请重试" and a rejection carrying the response', async (_name, reply) => {
     answerWith(reply)
     const { rejected } = await outcome(call())
-    expect(isAxiosError(rejected) && rejected.response?.status).toBe(reply.status)
+    expect(isTransportError(rejected) && rejected.response?.status).toBe(reply.status)
     expect(isHandledFailure(rejected)).toBe(false)
     expect(toastMock).toHaveBeenCalledWith('服务器异常,请重试')
     expect(router.currentRoute.value.path).toBe('/marketDetail')
@@ -207,7 +206,7 @@ describe('transport failures', () => {
   it('no answer at all: a rejection without a toast', async () => {
     answerWith(NO_ANSWER)
     const { rejected } = await outcome(call())
-    expect(isAxiosError(rejected) && rejected.code).toBe('ERR_NETWORK')
+    expect(isTransportError(rejected) && rejected.code).toBe('ERR_NETWORK')
     expect(toastMock).not.toHaveBeenCalled()
   })
 
@@ -232,8 +231,8 @@ describe('transport failures', () => {
       await vi.advanceTimersByTimeAsync(limit - 1)
       expect(settled).toBeUndefined()
       await vi.advanceTimersByTimeAsync(1)
-      expect(isAxiosError(settled?.rejected) && settled.rejected.code).toBe('ETIMEDOUT')
-      expect(isAxiosError(settled?.rejected) && settled.rejected.response).toBeUndefined()
+      expect(isTransportError(settled?.rejected) && settled.rejected.code).toBe('ETIMEDOUT')
+      expect(isTransportError(settled?.rejected) && settled.rejected.response).toBeUndefined()
       expect(toastMock).not.toHaveBeenCalled()
     },
   )
@@ -343,5 +342,69 @@ describe('what counts as the server saying no', () => {
     answerWith(reply as ScriptedReply | typeof NO_ANSWER)
     const { rejected } = await outcome(call())
     expect(isRefusal(rejected)).toBe(expected)
+  })
+})
+
+describe('a request the document already started', () => {
+  const url = 'http://api.test:8085/member/information/count'
+  let aborted: boolean
+
+  /** The document's request for `url`, answering `reply` (a pending promise: no answer yet). */
+  function startedEarly(auth: string | null, reply: Promise<Response>, at = Date.now()) {
+    aborted = false
+    window.__earlyRequests = { [url]: { auth, at, answer: reply, abort: () => (aborted = true) } }
+  }
+  const answer = (data: unknown) =>
+    Promise.resolve(new Response(JSON.stringify({ code: 200, message: 'ok', data })))
+
+  afterEach(() => delete window.__earlyRequests)
+
+  it('is taken over: its answer resolves the call and nothing more goes on the wire', async () => {
+    startedEarly('Bearer guest', answer({ n: 3 }))
+    expect(await call()).toEqual({ n: 3 })
+    expect(transport.sent).toEqual([])
+    // once only: the same request later is sent as usual
+    await call()
+    expect(transport.sent).toHaveLength(1)
+  })
+
+  it.each([
+    ['it went with another token', 'Bearer someone-else', Date.now()],
+    ['it went without the token now in force', null, Date.now()],
+    ['it is too old', 'Bearer guest', Date.now() - 31_000],
+  ])('is not taken over when %s: the client sends its own', async (_case, auth, at) => {
+    startedEarly(auth, answer({ n: 3 }), at)
+    await call()
+    expect(transport.sent).toHaveLength(1)
+    expect(window.__earlyRequests?.[url]).toBeUndefined()
+  })
+
+  it('is never taken over by a request with a body', async () => {
+    startedEarly('Bearer guest', answer({ n: 3 }))
+    await apiClient.request({ method: 'post', path: '/member/information/count', body: 'a=1' })
+    expect(transport.sent).toHaveLength(1)
+  })
+
+  it('keeps every reaction of the client: a 401 answer sends the member to sign-in', async () => {
+    startedEarly(
+      'Bearer guest',
+      Promise.resolve(new Response(JSON.stringify({ code: 401, message: 'no', data: null }))),
+    )
+    expect(isHandledFailure((await outcome(call())).rejected)).toBe(true)
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/login'))
+  })
+
+  it('a failed one is a call with no answer; one with no answer ends at the time limit, aborted', async () => {
+    startedEarly('Bearer guest', Promise.reject(new TypeError('Failed to fetch')))
+    const lost = (await outcome(call())).rejected
+    expect(isTransportError(lost) && lost.code).toBe('ERR_NETWORK')
+    vi.useFakeTimers()
+    startedEarly('Bearer guest', new Promise<Response>(() => {}))
+    let settled: { rejected?: unknown } | undefined
+    void outcome(call()).then((o) => (settled = o))
+    await vi.advanceTimersByTimeAsync(30_000)
+    expect(isTransportError(settled?.rejected) && settled.rejected.code).toBe('ETIMEDOUT')
+    expect(aborted).toBe(true)
+    expect(transport.sent).toEqual([])
   })
 })

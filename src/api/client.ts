@@ -1,17 +1,14 @@
 // The one HTTP client of the app. Every endpoint function hands it one request; it adds the
 // bearer token, unwraps the reply envelope and reacts to the failures every page shares
 // (expired sign-in, missing resources, a crashed server), so pages only handle their own.
-import axios, {
-  AxiosError,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type RawAxiosRequestHeaders,
-} from 'axios'
 import { settings } from '@/shell/settings.ts'
 import { appRouter } from '@/shell/router/appRouter.ts'
 import { appendQuery, encodeQuery } from './encoders.ts'
 import { memberToken } from './memberToken.ts'
+import { isTransportError, send, type OutgoingRequest, type WireResponse } from './transport.ts'
+import { ACCEPT } from './earlyAnswers.ts'
+
+export { isTransportError, TransportError, type WireResponse } from './transport.ts'
 
 // The kit's toast is loaded on the first failure (most starts never need it) and is in place
 // before any failure is examined, so every reaction still happens before the call settles.
@@ -53,9 +50,9 @@ export const JSON_CONTENT_TYPE = 'application/json;charset=utf-8'
 export class HandledFailure extends Error {
   /** The reply's code, or the HTTP status when the server crashed. */
   readonly code: number | string
-  readonly response: AxiosResponse
+  readonly response: WireResponse
 
-  constructor(code: number | string, response: AxiosResponse) {
+  constructor(code: number | string, response: WireResponse) {
     super(`handled reply ${String(code)}`)
     this.name = 'HandledFailure'
     this.code = code
@@ -69,29 +66,22 @@ export function isHandledFailure(failure: unknown): failure is HandledFailure {
 
 /** The server's message of a rejected call, if the rejection carries a reply envelope. */
 export function replyMessage(failure: unknown): string | undefined {
-  const response = isAxiosError(failure) ? failure.response : failure
+  const response = isTransportError(failure) ? failure.response : failure
   if (typeof response !== 'object' || response === null || !('data' in response)) return undefined
   const body: unknown = response.data
   if (typeof body !== 'object' || body === null || !('message' in body)) return undefined
   return typeof body.message === 'string' ? body.message : undefined
 }
 
-export const http: AxiosInstance = axios.create({
-  baseURL: settings.apiBase,
-  // a path can never point the token at another host
-  allowAbsoluteUrls: false,
-  // the time limit is the client's own (sendWithinLimit), whatever transport runs underneath
-  timeout: 0,
-  // bodies are serialised here, so what is sent is exactly what was built
-  transformRequest: [(data: unknown) => data],
-})
-
-http.interceptors.request.use((config) => {
+function headersOf(req: ApiRequest): Record<string, string> {
+  const headers: Record<string, string> = { Accept: ACCEPT }
+  const contentType = contentTypeOf(req)
+  if (contentType) headers['Content-Type'] = contentType
   // read at send time: a sign-in takes effect on the very next request
   const token = memberToken() || settings.fallbackToken
-  if (token) config.headers.set('Authorization', token)
-  return config
-})
+  if (token) headers.Authorization = token
+  return headers
+}
 
 function contentTypeOf(req: ApiRequest): string | false {
   const body = req.body
@@ -109,14 +99,16 @@ function bodyOf(body: RequestBody | undefined): string | FormData | undefined {
   return JSON.stringify(body)
 }
 
-function prepare(req: ApiRequest) {
+/** The request as it leaves; throws when it cannot be built (the call then rejects, nothing is sent). */
+function prepare(req: ApiRequest): OutgoingRequest {
   const query = req.query === undefined ? '' : encodeQuery(req.query)
-  const headers: RawAxiosRequestHeaders = { 'Content-Type': contentTypeOf(req) }
+  const body = bodyOf(req.body)
   return {
-    method: req.method.toLowerCase() as HttpMethod,
-    url: appendQuery(req.path.replace(/^\/+/, ''), query),
-    data: bodyOf(req.body),
-    headers,
+    method: req.method.toUpperCase() as OutgoingRequest['method'],
+    // joined here, so a path can never point the token at another host
+    url: `${settings.apiBase}/${appendQuery(req.path.replace(/^\/+/, ''), query)}`,
+    headers: headersOf(req),
+    ...(body !== undefined && { body }),
   }
 }
 
@@ -160,12 +152,12 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null
 }
 
-function isSuccess(response: AxiosResponse): boolean {
+function isSuccess(response: WireResponse): boolean {
   const body: unknown = response.data
   return response.status === 200 && isObject(body) && (body.code === 200 || body.code === '200')
 }
 
-function examineReply<T>(response: AxiosResponse): T {
+function examineReply<T>(response: WireResponse): T {
   const body: unknown = response.data
   if (isSuccess(response)) return (body as { data: T }).data
   if (!isObject(body) || body.code === undefined || body.code === null) throw response
@@ -178,7 +170,7 @@ function examineReply<T>(response: AxiosResponse): T {
 }
 
 function transportFailure(failure: unknown): unknown {
-  if (!isAxiosError(failure) || !failure.response) return failure
+  if (!isTransportError(failure) || !failure.response) return failure
   const response = failure.response
   if (response.statusText === 'Internal Server Error') {
     void toast('网络异常').then(() => appRouter()?.push('/404'))
@@ -192,29 +184,14 @@ function timeLimitOf(req: ApiRequest): number {
   return req.body instanceof FormData ? UPLOAD_TIME_LIMIT_MS : ANSWER_TIME_LIMIT_MS
 }
 
-/**
- * Sends the request and gives up once the limit has passed: the request is aborted and the call
- * fails as if no answer had come (no toast here), so every page reaches its failure branch.
- */
-function sendWithinLimit(config: ReturnType<typeof prepare>, limitMs: number): Promise<AxiosResponse> {
-  const controller = new AbortController()
-  let timer: ReturnType<typeof setTimeout> | undefined
-  const noAnswer = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      controller.abort()
-      reject(new AxiosError(`no answer within ${limitMs} ms`, AxiosError.ETIMEDOUT))
-    }, limitMs)
-  })
-  return Promise.race([http.request({ ...config, signal: controller.signal }), noAnswer]).finally(() =>
-    clearTimeout(timer),
-  )
-}
-
 async function request<T>(req: ApiRequest): Promise<T> {
-  const config = prepare(req)
-  let response: AxiosResponse
+  // the request leaves once the caller's own code has run: a sign-in just made counts
+  await null
+  const outgoing = prepare(req)
+  let response: WireResponse
   try {
-    response = await sendWithinLimit(config, timeLimitOf(req))
+    // no answer within the limit ends as a transport failure, so every page reaches its failure branch
+    response = await send(outgoing, timeLimitOf(req))
   } catch (failure) {
     await loadFeedback()
     throw transportFailure(failure)
@@ -223,4 +200,4 @@ async function request<T>(req: ApiRequest): Promise<T> {
   return examineReply<T>(response)
 }
 
-export const apiClient = { request, http }
+export const apiClient = { request }

@@ -1,7 +1,6 @@
 // The failure vocabulary every page shares: whether the client has already answered a failure
 // where the member sees it, and what a business refusal says.
-import { isAxiosError } from 'axios'
-import { isHandledFailure, replyMessage } from './client.ts'
+import { isHandledFailure, isTransportError, replyMessage } from './client.ts'
 
 /**
  * Whether the member has already seen the client's answer to this failure: its sign-in
@@ -11,7 +10,7 @@ import { isHandledFailure, replyMessage } from './client.ts'
  * there passes in silence too. A transport failure without any reply is not shown.
  */
 export function shownByClient(failure: unknown, onSignInPage = false): boolean {
-  if (isAxiosError(failure)) return failure.response !== undefined
+  if (isTransportError(failure)) return failure.response !== undefined
   if (!isHandledFailure(failure)) return false
   const code = String(failure.code)
   // a crashed server is handled under its HTTP status: "网络异常", then the failure page
@@ -25,7 +24,7 @@ export function shownByClient(failure: unknown, onSignInPage = false): boolean {
  * client handles): a business answer, unlike a transport failure or a crashed server.
  */
 export function isRefusal(failure: unknown): boolean {
-  if (isAxiosError(failure) || isHandledFailure(failure)) return false
+  if (isTransportError(failure) || isHandledFailure(failure)) return false
   if (typeof failure !== 'object' || failure === null || !('data' in failure)) return false
   const body: unknown = failure.data
   return (

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { AxiosResponse } from 'axios'
-import { AxiosError } from 'axios'
+import { TransportError, type WireResponse } from '@/api/client.ts'
 import { HandledFailure } from '@/api/client.ts'
 
 const toasts = vi.hoisted(() => [] as string[])
@@ -13,7 +12,7 @@ vi.mock('./feedback.ts', () => ({
 
 import { toastFailure } from './failureToast.ts'
 
-const reply = (body: unknown, status = 200) => ({ status, data: body }) as AxiosResponse
+const reply = (body: unknown, status = 200) => ({ status, statusText: '', data: body }) as WireResponse
 
 describe('toastFailure', () => {
   it.each([
@@ -25,10 +24,14 @@ describe('toastFailure', () => {
     ['a refusal with a blank message shows the page text', reply({ code: 500, message: '  ' }), ['领取失败']],
     ['a refusal without a message shows the page text', reply({ code: 500 }), ['领取失败']],
     ['a thrown error shows the page text', new Error('boom'), ['领取失败']],
-    ['a lost connection shows the page text', new AxiosError('Network Error'), ['领取失败']],
+    [
+      'a lost connection shows the page text',
+      new TransportError('Network Error', 'ERR_NETWORK'),
+      ['领取失败'],
+    ],
     [
       'the generic server-error toast is not covered twice',
-      new AxiosError('bad gateway', '502', undefined, undefined, reply('', 502)),
+      new TransportError('bad gateway', 'ERR_BAD_RESPONSE', reply('', 502)),
       [],
     ],
     ['a sign-in redirect shows nothing more', new HandledFailure(401, reply({ code: 401 })), []],

@@ -1,16 +1,12 @@
 // Every outside address and key the app needs, in one place. Values come from Vite env
 // variables at build time; the defaults point at the local stand-in backend.
+import { configuredAddress } from './serverAddress.ts'
+
 const env = import.meta.env
 
-const LOCAL_BACKEND = 'http://127.0.0.1:8085'
-
-/**
- * A server address without its trailing "/". Set but empty, it is the origin that serves the
- * app, so one build works on whichever port its backend listens (the browser tests run several).
- */
+/** A server address without its trailing "/"; set but empty, the origin that serves the app. */
 function serverAddress(value: string | undefined): string {
-  const address = (value ?? LOCAL_BACKEND).replace(/\/+$/, '')
-  return address || globalThis.location.origin
+  return configuredAddress(value) || globalThis.location.origin
 }
 
 /** A positive number from the environment, else the default. */

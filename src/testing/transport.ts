@@ -1,7 +1,7 @@
-// A stand-in for the browser's transport under the client, for tests: records each request
-// as it would leave the web view and answers with a scripted reply.
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
-import { http } from '@/api/client.ts'
+// A stand-in for the web view's fetch under the client, for tests: records each request as it
+// leaves and answers with a scripted reply.
+import { settings } from '@/shell/settings.ts'
+import { wire } from '@/api/transport.ts'
 import type { WireRequest } from '@/api/wireCases.ts'
 
 export interface SentRequest extends WireRequest {
@@ -23,22 +23,32 @@ export type Answer = (
   sent: SentRequest,
 ) => ScriptedReply | typeof NO_ANSWER | Promise<ScriptedReply | typeof NO_ANSWER>
 
-function header(config: InternalAxiosRequestConfig, name: string): string | undefined {
-  const found = Object.entries(config.headers.toJSON()).find(([key]) => key.toLowerCase() === name)
-  return found === undefined ? undefined : String(found[1])
+function describeRequest(url: string, init: RequestInit): SentRequest {
+  const headers = new Headers(init.headers)
+  const sent: SentRequest = {
+    method: String(init.method ?? 'GET').toUpperCase() as WireRequest['method'],
+    url: url.slice(settings.apiBase.length),
+  }
+  if (typeof init.body === 'string') sent.body = init.body
+  else if (init.body instanceof FormData) sent.body = { multipart: [...init.body.keys()] }
+  const contentType = headers.get('content-type')
+  if (contentType !== null) sent.contentType = contentType
+  const authorization = headers.get('authorization')
+  if (authorization !== null) sent.authorization = authorization
+  return sent
 }
 
-function describeRequest(config: InternalAxiosRequestConfig): SentRequest {
-  const url = http.getUri(config).slice(String(config.baseURL).replace(/\/+$/, '').length)
-  const data: unknown = config.data
-  const sent: SentRequest = { method: String(config.method).toUpperCase() as WireRequest['method'], url }
-  if (typeof data === 'string') sent.body = data
-  else if (data instanceof FormData) sent.body = { multipart: [...data.keys()] }
-  const contentType = header(config, 'content-type')
-  if (contentType !== undefined) sent.contentType = contentType
-  const authorization = header(config, 'authorization')
-  if (authorization !== undefined) sent.authorization = authorization
-  return sent
+/** Rejects as fetch does once the request is aborted. */
+function abortable<T>(signal: AbortSignal | null | undefined, answer: Promise<T>): Promise<T> {
+  if (!signal) return answer
+  return Promise.race([
+    answer,
+    new Promise<never>((_resolve, reject) =>
+      signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')), {
+        once: true,
+      }),
+    ),
+  ])
 }
 
 export const envelope = (data: unknown, code: number | string = 200, message = 'ok'): ScriptedReply => ({
@@ -47,37 +57,23 @@ export const envelope = (data: unknown, code: number | string = 200, message = '
 
 /** Installs the stand-in; `sent` fills as requests go out. */
 export function installTransport(answer: Answer = () => envelope(null)) {
-  const previous = http.defaults.adapter
+  const previous = wire.fetch
   const sent: SentRequest[] = []
-  const adapter: AxiosAdapter = async (config) => {
-    const request = describeRequest(config)
+  wire.fetch = async (url, init) => {
+    const request = describeRequest(url, init)
     sent.push(request)
-    const reply = await answer(request)
-    if (reply === NO_ANSWER) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)
+    const reply = await abortable(init.signal, Promise.resolve(answer(request)))
+    if (reply === NO_ANSWER) throw new TypeError('Failed to fetch')
     const status = reply.status ?? 200
-    const response: AxiosResponse = {
-      data: reply.raw ?? JSON.stringify(reply.data),
+    return new Response(reply.raw ?? JSON.stringify(reply.data), {
       status,
       statusText: reply.statusText ?? (status === 200 ? 'OK' : ''),
-      headers: {},
-      config,
-    }
-    if (config.validateStatus && !config.validateStatus(status)) {
-      throw new AxiosError(
-        `Request failed with status code ${status}`,
-        AxiosError.ERR_BAD_RESPONSE,
-        config,
-        null,
-        response,
-      )
-    }
-    return response
+    })
   }
-  http.defaults.adapter = adapter
   return {
     sent,
     restore: () => {
-      http.defaults.adapter = previous
+      wire.fetch = previous
     },
   }
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { AxiosError } from 'axios'
+import { TransportError } from '@/api/client.ts'
 
 const api = vi.hoisted(() => ({ checkMemberIdCard: vi.fn(), getMyLiveRoom: vi.fn(), toasts: [] as string[] }))
 vi.mock('@/api/endpoints/idCardApi.ts', () => ({ checkMemberIdCard: api.checkMemberIdCard }))
@@ -17,7 +17,7 @@ beforeEach(() => {
   api.toasts.length = 0
 })
 
-const noAnswer = () => new AxiosError('Network Error', 'ERR_NETWORK')
+const noAnswer = () => new TransportError('Network Error', 'ERR_NETWORK')
 
 describe('the go-live gate', () => {
   it.each([

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createRouter, createWebHashHistory, type Router } from 'vue-router'
-import { AxiosError, type AxiosResponse } from 'axios'
+import { TransportError } from '@/api/client.ts'
 import type { ConfirmOrderResult, MemberReceiveAddress } from '@/api/records'
 
 const api = vi.hoisted(() => ({
@@ -227,10 +227,14 @@ describe('order form', () => {
       { data: { code: 500, message: '请先选择要结算的商品' } },
       ['请先选择要结算的商品'],
     ],
-    ['a lost connection shows the form text', new AxiosError('Network Error'), ['订单确认失败']],
+    [
+      'a lost connection shows the form text',
+      new TransportError('Network Error', 'ERR_NETWORK'),
+      ['订单确认失败'],
+    ],
     [
       "a server error adds nothing to the client's own toast",
-      new AxiosError('bad gateway', '502', undefined, undefined, { status: 502, data: '' } as AxiosResponse),
+      new TransportError('bad gateway', 'ERR_BAD_RESPONSE', { status: 502, statusText: '', data: '' }),
       [],
     ],
   ])('a failed confirmation: %s, and the form goes back', async (_name, failure, toasts) => {

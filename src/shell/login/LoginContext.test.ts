@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory } from 'vue-router'
-import type { AxiosResponse } from 'axios'
+import type { WireResponse } from '@/api/client.ts'
 import { HandledFailure } from '@/api/client.ts'
 import { testRouter } from '../store/testRouter.ts'
 import { useUserStore } from '../store/user.ts'
@@ -185,7 +185,7 @@ describe('the SMS code', () => {
     ],
     [
       'a 4xx code the client passes in silence',
-      () => Promise.reject(new HandledFailure(400, { status: 200, data: { code: 400 } } as AxiosResponse)),
+      () => Promise.reject(new HandledFailure(400, { status: 200, data: { code: 400 } } as WireResponse)),
       '验证码发送失败',
     ],
   ])('%s is not silent', async (_case, reply, expected) => {

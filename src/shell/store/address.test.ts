@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, type Router } from 'vue-router'
-import { AxiosError, type AxiosResponse } from 'axios'
+import { TransportError, type WireResponse } from '@/api/client.ts'
 import { HandledFailure } from '@/api/client.ts'
 import type { MemberReceiveAddress } from '@/api/records'
 import { testRouter } from './testRouter.ts'
@@ -65,7 +65,7 @@ describe('making an address the default', () => {
     expect(router.back).not.toHaveBeenCalled()
   })
 
-  const handled = (code: number) => new HandledFailure(code, { status: 200, data: { code } } as AxiosResponse)
+  const handled = (code: number) => new HandledFailure(code, { status: 200, data: { code } } as WireResponse)
   test.each([
     ['no answer at all', new Error('Network Error'), ['修改失败@bottom']],
     ['a 4xx code the client passes in silence', handled(400), ['修改失败@bottom']],
@@ -74,7 +74,7 @@ describe('making an address the default', () => {
     ['a 404 (the client toasts)', handled(404), []],
     [
       'a server error (the client toasts)',
-      new AxiosError('x', 'ERR_BAD_RESPONSE', undefined, undefined, { status: 502 } as AxiosResponse),
+      new TransportError('x', 'ERR_BAD_RESPONSE', { status: 502 } as WireResponse),
       [],
     ],
   ])('a failure with %s: its toast, and the previous default stays', async (_case, failure, expected) => {

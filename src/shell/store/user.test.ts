@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, type Router } from 'vue-router'
-import type { AxiosResponse } from 'axios'
+import type { WireResponse } from '@/api/client.ts'
 import { HandledFailure } from '@/api/client.ts'
 import { testRouter } from './testRouter.ts'
 
@@ -25,7 +25,7 @@ const reply = { token: 'tk-1', tokenHead: 'Bearer ', username: '13800000001' }
 const profile = { id: 12, icon: 'http://pic/1.png', nickname: '小明', phone: '13800000001', gender: '1' }
 const refused = (message: string) => ({ status: 200, data: { code: 500, message } })
 const handled = (code: number | string = 403, message?: string) =>
-  new HandledFailure(code, { status: 200, data: { code, message } } as AxiosResponse)
+  new HandledFailure(code, { status: 200, data: { code, message } } as WireResponse)
 const form = { username: '13800000001', password: 'abc123', authCode: '' }
 const signInKeys = ['token', 'sockToken', 'userInfo', 'memberId', 'userIcon', 'nickName', 'phone']
 

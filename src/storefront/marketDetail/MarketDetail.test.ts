@@ -48,7 +48,7 @@ vi.mock('@/common/feedback.ts', async (orig) => ({
 }))
 
 import MarketDetail from './MarketDetail.vue'
-import { AxiosError } from 'axios'
+import { TransportError } from '@/api/client.ts'
 import { HandledFailure } from '@/api/client.ts'
 import { useAddressStore, useHandoverStore, useUserStore } from '@/shell/store'
 
@@ -221,9 +221,9 @@ describe('opening the page', () => {
   })
 
   test.each([
-    ['no answer in time', new AxiosError('no answer', 'ETIMEDOUT')],
-    ['a stopped server', new AxiosError('Network Error', 'ERR_NETWORK')],
-    ['a failing server', new AxiosError('x', 'ERR', undefined, null, { status: 502 } as never)],
+    ['no answer in time', new TransportError('no answer', 'ETIMEDOUT')],
+    ['a stopped server', new TransportError('Network Error', 'ERR_NETWORK')],
+    ['a failing server', new TransportError('x', 'ERR_BAD_RESPONSE', { status: 502 } as never)],
     ['a crashed server', new HandledFailure(500, {} as never)],
   ])(
     'a failed product request (%s) shows an error with retry, not a loading layer',
@@ -485,7 +485,7 @@ test.each([
   ['a missing coupon', () => Promise.reject(new HandledFailure(404, {} as never)), [], '领取'],
   [
     'a server error',
-    () => Promise.reject(new AxiosError('x', 'ERR', undefined, null, { status: 502 } as never)),
+    () => Promise.reject(new TransportError('x', 'ERR_BAD_RESPONSE', { status: 502 } as never)),
     [],
     '领取',
   ],

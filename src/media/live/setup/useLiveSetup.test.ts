@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { AxiosError } from 'axios'
+import { TransportError } from '@/api/client.ts'
 
 const api = vi.hoisted(() => ({
   createLiveRoom: vi.fn(),
@@ -155,7 +155,7 @@ describe('updating the room', () => {
   })
 
   it.each([
-    ['a failed upload', () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')), undefined],
+    ['a failed upload', () => Promise.reject(new TransportError('Network Error', 'ERR_NETWORK')), undefined],
     ['an upload without an address', () => Promise.resolve(null), undefined],
     [
       'a refused update',
@@ -179,7 +179,7 @@ describe('updating the room', () => {
   it('without a room to update shows that there is none; a failed load offers a retry', async () => {
     api.getMyLiveRoom
       .mockResolvedValueOnce('')
-      .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'))
+      .mockRejectedValueOnce(new TransportError('Network Error', 'ERR_NETWORK'))
     const { value } = await mountComposable(useUpdateLive)
     await flushPromises()
     expect(value.state.value).toBe('none')
