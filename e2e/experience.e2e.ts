@@ -13,7 +13,7 @@ import {
   toastSays,
 } from './harness.ts'
 import { signIn } from './members.ts'
-import { asksOf, openGridEntry } from './storefrontRoad.ts'
+import { asksOf, openPreSaleTab } from './storefrontRoad.ts'
 
 after(closeBrowser)
 
@@ -25,7 +25,10 @@ test('from the pre-sale tab to a shop and back to the kept list, then a visit bo
   const p = await phone({ storage: member.storage })
   const { page } = p
   const listAsks = asksOf(page, LIST)
-  await openGridEntry(p, '体验店')
+  await openPreSaleTab(p)
+  // the list measures its distances from the place the pre-sale tab locates
+  await page.waitForFunction(() => localStorage.getItem('userLocationAll') !== null)
+  await page.locator('.booking-grid .cat-name', { hasText: '体验店' }).click()
   await page.waitForURL((u) => u.hash === '#/dashboard/experience_shop')
   const rows = page.locator('[data-test="ese-shop"]')
   await rows.nth(9).waitFor()
