@@ -124,6 +124,19 @@ describe('the host page', () => {
     expect(statuses()).toEqual([1, 0])
   })
 
+  it('closed while status 1 is on its way: the push never starts', async () => {
+    let onAir!: () => void
+    api.setLiveStatus.mockImplementationOnce(() => new Promise<null>((r) => (onAir = () => r(null))))
+    const { shell } = await host()
+    await vi.advanceTimersByTimeAsync(3000)
+    shell.tap('imgClose')
+    await flushPromises()
+    onAir()
+    await flushPromises()
+    expect(shell.calls).not.toContain('start')
+    expect(statuses()).toEqual([1, 0])
+  })
+
   it('a refused status 1 leaves the pusher created but not pushing', async () => {
     api.setLiveStatus.mockRejectedValueOnce(refusal('您还没有直播间'))
     const { shell } = await host()

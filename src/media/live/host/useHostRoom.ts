@@ -83,6 +83,8 @@ export function useHostRoom(roomId: () => string | undefined) {
     } catch (failure) {
       return toastFailure(failure, '开播失败')
     }
+    // the host closed while the room was being put on air
+    if (offAir) return
     pusher.start()
     pushing = true
   }
