@@ -39,3 +39,57 @@ describe('coupon centre', () => {
     expect(again.body).toMatchObject({ code: 500, message: '您已经领取过该优惠券' })
   })
 })
+
+describe('lucky list', () => {
+  const range = (d: Date) => {
+    const two = (n: number) => String(n).padStart(2, '0')
+    const last = new Date(d.getFullYear(), d.getMonth() + 1, 0).getDate()
+    const ym = `${d.getFullYear()}/${two(d.getMonth() + 1)}`
+    return `beginTime=${ym}/01&endTime=${ym}/${two(last)}`
+  }
+  const now = new Date()
+  const monthsAgo = (n: number) => new Date(now.getFullYear(), now.getMonth() - n, 1)
+
+  test('each month has its own winners, with a second page this month and none three months ago', async () => {
+    const page = async (months: number, pageNum: number) =>
+      data<{ dataList: Row[]; myself: Row }>(
+        await t.srv.call(
+          'GET',
+          `/home/getUmsMemberRedCentList?${range(monthsAgo(months))}&pageNum=${pageNum}&pageSize=8`,
+        ),
+      ).dataList
+    expect(await page(0, 1)).toHaveLength(8)
+    expect(await page(0, 2)).toHaveLength(2)
+    expect(await page(1, 1)).toHaveLength(2)
+    expect(await page(3, 1)).toEqual([])
+  })
+
+  test('the points ranking of this month counts points, last month’s pays money; the member has a place', async () => {
+    const points = async (months: number) =>
+      data<{ dataList: Row[]; myself: Row }>(
+        await t.srv.call(
+          'GET',
+          `/home/getUmsMemberIntegralList?${range(monthsAgo(months))}&pageNum=1&pageSize=8`,
+          {
+            token: t.m1,
+          },
+        ),
+      )
+    const thisMonth = await points(0)
+    expect(thisMonth.dataList[0]).toMatchObject({ utop: 1, integration: 2680 })
+    expect(thisMonth.myself).toMatchObject({ utop: 1, nickname: '小麦' })
+    const lastMonth = await points(1)
+    expect(
+      lastMonth.dataList.every((r) => r.integration === undefined && typeof r.integralMoney === 'number'),
+    ).toBe(true)
+    expect(lastMonth.myself).toMatchObject({ utop: '' })
+  })
+
+  test('a range that is not "yyyy/MM/dd" is refused', async () => {
+    const r = await t.srv.call(
+      'GET',
+      '/home/getUmsMemberRedCentList?beginTime=2024-03-01&endTime=2024/03/31&pageNum=1&pageSize=8',
+    )
+    expect(r.body).toMatchObject({ code: 500, message: '时间格式应为 yyyy/MM/dd' })
+  })
+})

@@ -40,7 +40,7 @@ import type {
   VideoComment,
   WalletRecord,
 } from './types.ts'
-import { DAY, HOUR, MINUTE, fen, stamp } from './util.ts'
+import { DAY, HOUR, MINUTE, fen, monthsBefore, stamp } from './util.ts'
 
 export interface SaleRow {
   memberId: number
@@ -106,7 +106,9 @@ export interface State {
   parcels: Map<string, { expCode: string; steps: Trace[] }>
   comments: ProductComment[]
   sales: { normal: SaleRow[]; preSell: SaleRow[] }
-  redCent: { memberId: number; productName: string; productPrice: number }[]
+  redCent: { memberId: number; productName: string; productPrice: number; time: number }[]
+  /** the points dividend of each member by month; `integration` null for a month paid as money (fen) */
+  integralMonths: { memberId: number; time: number; integration: number | null; money: number }[]
   individuations: Individuation[]
   individuationComments: IndividuationComment[]
   chat: ChatMessage[]
@@ -561,10 +563,17 @@ export function createState(now: number): State {
       }),
     ),
     sales: { normal: saleRows(community.normalSales), preSell: saleRows(community.preSellSales) },
-    redCent: community.redCentWinners.map(([memberId, productName, price]) => ({
+    redCent: community.redCentWinners.map(([memberId, productName, price, monthsAgo]) => ({
       memberId,
       productName,
       productPrice: fen(price),
+      time: monthsBefore(now, monthsAgo),
+    })),
+    integralMonths: community.integralMonths.map(([memberId, monthsAgo, integration, money]) => ({
+      memberId,
+      time: monthsBefore(now, monthsAgo),
+      integration,
+      money: fen(money),
     })),
     individuations: community.individuations.map((f) => ({
       id: f.id,

@@ -28,6 +28,12 @@ export function stamp(ms: number): string {
   return `${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 }
 
+/** The 10th of the month `months` months before the moment, at noon. */
+export function monthsBefore(ms: number, months: number): number {
+  const d = new Date(ms)
+  return new Date(d.getFullYear(), d.getMonth() - months, 10, 12).getTime()
+}
+
 export function dayText(ms: number): string {
   return stamp(ms).slice(0, 10)
 }

@@ -200,41 +200,65 @@ function saleRows(c: Ctx, rows: State['sales']['normal']) {
 export const recentPreSell = (c: Ctx) => saleRows(c, c.state.sales.preSell)
 export const recentNormal = (c: Ctx) => saleRows(c, c.state.sales.normal)
 
-export function redCentRanking(c: Ctx) {
-  const s = c.state
-  const rows = s.redCent.map((r, i) => {
-    const m = s.members.find((x) => x.id === r.memberId)!
-    const p = s.preSellProducts.find((x) => x.name === r.productName)
-    return {
-      utop: i + 1,
-      memberId: m.id,
-      icon: m.icon,
-      memberNickName: m.nickname,
-      productName: r.productName,
-      productPic: p?.pic ?? '',
-      productPrice: yuan(r.productPrice),
-    }
-  })
-  const mine = c.member ? rows.find((r) => r.memberId === c.member!.id) : undefined
-  return {
-    myself: mine ?? { utop: '', icon: c.member?.icon ?? '', memberNickName: c.member?.nickname ?? '' },
-    dataList: pageOf(rows, c.q),
-  }
+/** The ranking's range "yyyy/MM/dd" to "yyyy/MM/dd", both days whole; a malformed one is refused. */
+function rankingRange(c: Ctx): (time: number) => boolean {
+  const day = /^\d{4}\/\d{2}\/\d{2}$/
+  const begin = text(c.q.beginTime)
+  const end = text(c.q.endTime)
+  if (!day.test(begin) || !day.test(end)) fail('时间格式应为 yyyy/MM/dd')
+  const from = parseStamp(`${begin} 00:00:00`)
+  const to = parseStamp(`${end} 23:59:59`)
+  if (Number.isNaN(from) || Number.isNaN(to) || from > to) fail('时间范围不正确')
+  return (time) => from <= time && time <= to
 }
 
-export function integralRanking(c: Ctx) {
-  const rows = [...c.state.members]
-    .sort((a, b) => b.integration - a.integration)
-    .map((m, i) => ({
-      utop: i + 1,
-      memberId: m.id,
-      icon: m.icon,
-      nickname: m.nickname,
-      memberNickname: m.nickname,
-      integration: m.integration,
-    }))
+function rankingPage<Row extends { memberId: number; utop: number }>(c: Ctx, rows: Row[], nobody: object) {
   const mine = c.member ? rows.find((r) => r.memberId === c.member!.id) : undefined
-  return { myself: mine ?? { utop: '' }, dataList: pageOf(rows, c.q) }
+  return { myself: mine ?? { utop: '', ...nobody }, dataList: pageOf(rows, c.q) }
+}
+
+export function redCentRanking(c: Ctx) {
+  const s = c.state
+  const inRange = rankingRange(c)
+  const rows = s.redCent
+    .filter((r) => inRange(r.time))
+    .map((r, i) => {
+      const m = s.members.find((x) => x.id === r.memberId)!
+      const p = s.preSellProducts.find((x) => x.name === r.productName)
+      return {
+        utop: i + 1,
+        memberId: m.id,
+        icon: m.icon,
+        memberNickName: m.nickname,
+        productName: r.productName,
+        productPic: p?.pic ?? '',
+        productPrice: yuan(r.productPrice),
+      }
+    })
+  return rankingPage(c, rows, { icon: c.member?.icon ?? '', memberNickName: c.member?.nickname ?? '' })
+}
+
+/** Points of the month by points; a month paid as money names `integralMoney` (the member's own row `money`). */
+export function integralRanking(c: Ctx) {
+  const s = c.state
+  const inRange = rankingRange(c)
+  const rows = s.integralMonths
+    .filter((r) => inRange(r.time))
+    .sort((a, b) => (b.integration ?? 0) - (a.integration ?? 0) || b.money - a.money)
+    .map((r, i) => {
+      const m = s.members.find((x) => x.id === r.memberId)!
+      return {
+        utop: i + 1,
+        memberId: m.id,
+        icon: m.icon,
+        nickname: m.nickname,
+        memberNickname: m.nickname,
+        ...(r.integration === null
+          ? { integralMoney: yuan(r.money), money: yuan(r.money) }
+          : { integration: r.integration }),
+      }
+    })
+  return rankingPage(c, rows, { icon: c.member?.icon ?? '', nickname: c.member?.nickname ?? '' })
 }
 
 // ---- reviews, similar goods, search

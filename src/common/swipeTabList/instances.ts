@@ -21,6 +21,8 @@ export interface SwipeTabListConfig {
   reselectRuns?: boolean
   /** false: the lists have no to-top button */
   toTop?: boolean
+  /** the end note's text, when it is not the kit's own ("" for a line without text) */
+  endText?: string
 }
 
 const orderTip = '没有相关订单哟'
@@ -121,6 +123,7 @@ export const swipeTabLists = {
     pageSize: 8,
     endNoteFrom: 1,
     emptyTip: '暂无排名哟',
+    endText: '',
     handSwipe: false,
     pushesCurrentIndex: false,
     toTopByOffset: false,

@@ -131,4 +131,8 @@ export const pageLoaders: Readonly<Record<string, Loader>> = {
   experience_shop: () => import('@/storefront/experience/ExperienceShop.vue'),
   experience_detail: () => import('@/storefront/experience/ExperienceDetail.vue'),
   experience_apoint: () => import('@/storefront/experience/ExperienceApoint.vue'),
+  productComments: () => import('@/storefront/reviews/ProductComments.vue'),
+  findSimilarity: () => import('@/storefront/similar/FindSimilarity.vue'),
+  bookingrules: () => import('@/storefront/rules/BookingRules.vue'),
+  lucky_list: () => import('@/storefront/lucky/LuckyList.vue'),
 }
