@@ -42,6 +42,8 @@ export interface PageOptions {
   signedIn?: boolean | Partial<Record<keyof typeof SIGNED_IN, string>>
   /** What the page is handed, by route name, written just before it opens. */
   handover?: { [K in HandoverRoute]?: HandoverMap[K] }
+  /** Runs in the fresh store just before the page opens: to fill the store modules it reads. */
+  prepare?: () => void
   /** The page sits in a KeepAlive: leaving deactivates it, coming back activates it. */
   kept?: boolean
   /** Components to stub (the icon sprite is always stubbed). */
@@ -135,6 +137,7 @@ export async function mountPage(page: Component, o: PageOptions): Promise<Mounte
   const handover = useHandoverStore()
   for (const [route, params] of Object.entries(o.handover ?? {}))
     handover.put(route as HandoverRoute, params as never)
+  o.prepare?.()
   await router.push(o.path)
   const host = document.body.appendChild(document.createElement('div'))
   const wrapper = mount(
