@@ -74,6 +74,9 @@ const RETURN_MOVES: Record<number, [number, number][]> = {
   2: [[0, 3], [1, 5], [1, 2], [1, 3], [5, 2], [5, 3]],
 }
 
+/** Where the merchants take goods back; the cases show it after the province, city and county. */
+export const RETURN_WAREHOUSE = '高新大道999号售后仓'
+
 /** States in which a case is over: done, refused, withdrawn. */
 export const CLOSED_CASE = [2, 3, 4]
 
@@ -89,14 +92,17 @@ export function trackParcel(s: State, expCode: string, expNo: string, from: stri
 }
 
 /**
- * The merchant moves a case on. Sending the exchanged goods puts the merchant's parcel in the
- * case (until then it holds the member's return parcel); a refusal frees the order line for a
- * new application; every open state gets a fresh three-day deadline.
+ * The merchant moves a case on. Agreeing to an exchange gives the address to send the goods back
+ * to; sending the exchanged goods puts the merchant's parcel in the case (until then it holds the
+ * member's return parcel); a refusal frees the order line for a new application; every open state
+ * gets a fresh three-day deadline.
  */
 export function moveReturnApply(s: State, r: ReturnApply, to: number, now: number) {
   const moves = RETURN_MOVES[r.status] ?? []
   if (!moves.some(([a, b]) => a === r.processingStatus && b === to))
     fail(`售后申请 ${r.id} 不能从 ${r.processingStatus} 改为 ${to}`)
+  // an agreed exchange tells the member where to send the goods back
+  if (r.status === 0 && to === 1) r.detailedAddress = RETURN_WAREHOUSE
   if (r.status === 0 && r.processingStatus === 5) {
     const courier = s.couriers[r.id % s.couriers.length]!
     r.merchantExpName = courier.expCode

@@ -6,6 +6,7 @@ import * as community from '../fixtures/community.ts'
 import * as media from '../fixtures/media.ts'
 import * as wallet from '../fixtures/wallet.ts'
 import { buildTemplates, instalmentsOf } from './presell.ts'
+import { RETURN_WAREHOUSE } from './merchant.ts'
 import type {
   Address,
   Category,
@@ -419,7 +420,7 @@ export function createState(now: number): State {
         city: order.receiverCity,
         county: order.receiverRegion,
         detailAddress: order.receiverDetailAddress,
-        detailedAddress: '湖北省武汉市东湖高新区高新大道999号售后仓',
+        detailedAddress: RETURN_WAREHOUSE,
         merchantExpName: kind === 0 && processingStatus >= 5 ? 'SF' : '',
         merchantExpNo: kind === 0 && processingStatus >= 5 ? `SF${8000000000 + i}` : '',
         expName: kind === 2 && processingStatus >= 1 ? '顺丰速运' : '',

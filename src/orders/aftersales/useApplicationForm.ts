@@ -10,7 +10,6 @@ import {
 } from '@/api/endpoints/orderApi.ts'
 import type { ExpCompany } from '@/api/records/index.ts'
 import { noteChange } from '@/common/changes.ts'
-import { toastFailure } from '@/common/failureToast.ts'
 import { toast } from '@/common/feedback.ts'
 import { fenToYuan } from '@/common/money.ts'
 import { HOLD_UP_TEXTS } from '@/common/uploads/pictureUploads.ts'
@@ -31,6 +30,7 @@ import {
   type FormKind,
 } from './applicationForm.ts'
 import { useApplicationDrafts } from './drafts.ts'
+import { acceptedChange } from '@/orders/shared/acceptedChange.ts'
 import { leaveWithMessage } from '@/orders/shared/leaveWithMessage.ts'
 
 const SEND_FAILED = '提交失败'
@@ -99,18 +99,8 @@ export function useApplicationForm() {
       void toast(gap)
       return
     }
-    let answer: unknown
-    try {
-      answer = await visit.settle(send())
-    } catch (failure) {
-      await visit.settle(toastFailure(failure, SEND_FAILED))
-      return
-    }
     // an application not taken keeps everything filled in
-    if (!answer) {
-      await visit.settle(toast(SEND_FAILED))
-      return
-    }
+    if (!(await acceptedChange(visit, send(), SEND_FAILED))) return
     if (form !== 3 && !editing) {
       // the server marks the item with the application; a failed marking changes nothing of it
       await visit.settle(

@@ -4,10 +4,10 @@ import { computed, onActivated, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { closeReturnApply, confirmReturnReceipt } from '@/api/endpoints/orderApi.ts'
 import { noteChange } from '@/common/changes.ts'
-import { toastFailure } from '@/common/failureToast.ts'
 import { showConfirmDialog, toast } from '@/common/feedback.ts'
 import { useBusyAction } from '@/common/useBusyAction.ts'
 import { useVisit } from '@/common/useVisit.ts'
+import { acceptedChange } from '@/orders/shared/acceptedChange.ts'
 import { useOrderStore } from '@/shell/store/index.ts'
 import { parseCase, queryText, timeLeft, type AfterSalesCase } from './afterSalesCase.ts'
 import { detailTitle, isClosedStep, type DetailPage } from './caseTexts.ts'
@@ -62,17 +62,7 @@ export function useCaseDetail(page: DetailPage) {
     return useBusyAction(async () => {
       const c = detail.value
       if (!c || !(await confirmed(question))) return
-      let answer: unknown
-      try {
-        answer = await visit.settle(send(c))
-      } catch (failure) {
-        await visit.settle(toastFailure(failure, failed))
-        return
-      }
-      if (!answer) {
-        await visit.settle(toast(failed))
-        return
-      }
+      if (!(await acceptedChange(visit, send(c), failed))) return
       noteChange('afterSales')
       noteChange('orders')
       await visit.settle(toast(done))

@@ -1,6 +1,7 @@
 // The parcel line of an exchange: the courier's name from the couriers list kept on the phone
 // (asked once when the phone has none), and the tracking page it opens.
-import { ref, type Ref } from 'vue'
+import { computed, ref, type Ref } from 'vue'
+import type { ExpCompany } from '@/api/records/index.ts'
 import { useRouter } from 'vue-router'
 import { useVisit } from '@/common/useVisit.ts'
 import { keptCouriers } from '@/orders/logistics/useTracking.ts'
@@ -11,16 +12,15 @@ export function useExchangeParcel(detail: Ref<AfterSalesCase | undefined>) {
   const router = useRouter()
   const visit = useVisit()
   const handover = useHandoverStore()
-  /** empty until the couriers are read, and when none matches */
-  const expName = ref('')
-
+  const couriers = ref<readonly ExpCompany[]>([])
   // a failed read leaves the name empty
   visit.settle(keptCouriers()).then(
-    (list) => {
-      const code = detail.value?.merchantExpName
-      expName.value = list.find((c) => c.expCode === code)?.expName ?? ''
-    },
+    (list) => (couriers.value = list),
     () => undefined,
+  )
+  /** empty until the couriers are read, and when none matches; it follows the case shown */
+  const expName = computed(
+    () => couriers.value.find((c) => c.expCode === detail.value?.merchantExpName)?.expName ?? '',
   )
 
   function track(): void {

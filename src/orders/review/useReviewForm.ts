@@ -4,11 +4,11 @@ import { markRaw, reactive } from 'vue'
 import { useRouter } from 'vue-router'
 import { addOrderItemComment } from '@/api/endpoints/orderApi.ts'
 import { noteChange } from '@/common/changes.ts'
-import { toastFailure } from '@/common/failureToast.ts'
 import { toast } from '@/common/feedback.ts'
 import { HOLD_UP_TEXTS, createPictureUploads } from '@/common/uploads/pictureUploads.ts'
 import { useBusyAction } from '@/common/useBusyAction.ts'
 import { useVisit } from '@/common/useVisit.ts'
+import { acceptedChange } from '@/orders/shared/acceptedChange.ts'
 import { leaveWithMessage } from '@/orders/shared/leaveWithMessage.ts'
 import { useHandoverStore } from '@/shell/store/index.ts'
 import { newReview, reviewBody, reviewItems } from './reviewBody.ts'
@@ -31,18 +31,15 @@ export function useReviewForm() {
       void toast(HOLD_UP_TEXTS[holdUp])
       return
     }
-    let answer: unknown
-    try {
-      answer = await visit.settle(addOrderItemComment(reviewBody(items, review, pictures.urls())))
-    } catch (failure) {
-      // what was written and picked stays for another try
-      await visit.settle(toastFailure(failure, REVIEW_FAILED))
+    // what was written and picked stays for another try
+    if (
+      !(await acceptedChange(
+        visit,
+        addOrderItemComment(reviewBody(items, review, pictures.urls())),
+        REVIEW_FAILED,
+      ))
+    )
       return
-    }
-    if (!answer) {
-      await visit.settle(toast(REVIEW_FAILED))
-      return
-    }
     noteChange('orders')
     await visit.settle(toast('评价成功'))
     router.back()
