@@ -7,6 +7,7 @@ import type { CmsMerchant } from '@/api/records'
 import { getRecentPreSellHistory } from '@/api/endpoints/homeApi.ts'
 import { toast } from '@/common/feedback.ts'
 import { useGates } from '@/common/gates.ts'
+import { backOr } from '@/common/leavePage.ts'
 import { useVisit } from '@/common/useVisit.ts'
 import { settings } from '@/shell/settings.ts'
 import { useAddressStore, useHandoverStore, useUserStore } from '@/shell/store'
@@ -184,14 +185,8 @@ export function useGoodsPage<P extends GoodsProduct>(kind: GoodsKind<P>, hooks: 
     void router.push({ name: 'customerService' })
   }
 
-  /**
-   * Back where the member came from; a page opened straight from a link goes to its home tab.
-   * The way out of a page without a product to show.
-   */
-  function leaveMissing() {
-    if (window.history.state?.back) router.back()
-    else void router.replace(kind.home)
-  }
+  /** The way out of a page without a product: back, or the home tab of its kind. */
+  const leaveMissing = () => backOr(router, kind.home)
 
   const toShop = () =>
     router.push({ path: '/shopDetail', query: { merchantId: String(detail.product.value!.merchantId) } })

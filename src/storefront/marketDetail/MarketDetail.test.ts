@@ -584,3 +584,15 @@ describe('from one goods page to another', () => {
     expect(api.getEseMerchantList).not.toHaveBeenCalled()
   })
 })
+
+test('a "客服" answer that comes after the member left opens no chat', async () => {
+  const { w, router } = await page()
+  let answer!: (v: unknown) => void
+  api.getCmsMerchantResult.mockReturnValue(new Promise((r) => (answer = r)))
+  await button(w, '客服').trigger('click')
+  await router.push('/cart')
+  await flushPromises()
+  answer({ cmsMerchant: { id: 2, logo: '', merchantName: '鲜果园生鲜', userId: 202 } })
+  await flushPromises()
+  expect(router.currentRoute.value.path).toBe('/cart')
+})
