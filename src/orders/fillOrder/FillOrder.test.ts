@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createRouter, createWebHashHistory, type Router } from 'vue-router'
 import { TransportError } from '@/api/client.ts'
-import type { ConfirmOrderResult, MemberReceiveAddress } from '@/api/records'
+import type { CartPromotionItem, ConfirmOrderResult, MemberReceiveAddress } from '@/api/records'
 
 const api = vi.hoisted(() => ({
   generateConfirmOrder: vi.fn(),
@@ -93,6 +93,8 @@ async function mountForm(params: Record<string, unknown> | undefined, reply: Con
   await router.push('/fillOrder')
   if (params) useHandoverStore().put('fillOrder', params)
   const w = mount(FillOrder, { global: { plugins: [router], stubs: { Loading: true } } })
+  // a form left mounted would still step back through the window's history in later tests
+  onTestFinished(() => w.unmount())
   await flushPromises()
   return { w, router }
 }
@@ -248,4 +250,143 @@ describe('order form', () => {
     w.unmount()
     again.unmount()
   })
+})
+
+test('a confirmation without goods (the form opened again after a reload) says so and offers the way back', async () => {
+  const { w, router } = await mountForm(undefined, confirmation({ cartPromotionItemList: [] }))
+  expect(w.find('.van-submit-bar').exists()).toBe(false)
+  expect(w.find('.nothing-to-show').text()).toContain('没有要结算的商品')
+  await w.find('.nothing-to-show__action').trigger('click')
+  await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/marketDetail?productId=2'))
+})
+
+describe('quantity taps on a slow server', () => {
+  /** Confirmations that answer only when the test says, each with the quantity it was asked for. */
+  function slowConfirmations(served: () => number) {
+    const pending: (() => void)[] = []
+    api.generateConfirmOrder.mockImplementation(
+      (q: { data: { quantity: number } | null }) =>
+        new Promise((resolve) => {
+          const quantity = q.data ? q.data.quantity : served()
+          const line = { ...confirmation().cartPromotionItemList[0]!, id: 7, quantity, realStock: 99 }
+          pending.push(() => resolve(confirmation({ cartPromotionItemList: [line] })))
+        }),
+    )
+    return pending
+  }
+  const quantityShown = (w: Awaited<ReturnType<typeof mountForm>>['w']) =>
+    (w.find('.van-stepper__input').element as HTMLInputElement).value
+
+  test.each([
+    ['buy now, answers in order', 2, [0, 1]],
+    ['buy now, the later answer first', 2, [1, 0]],
+    ['cart, answers in order', 1, [0, 1]],
+    ['cart, the later answer first', 1, [1, 0]],
+  ] as const)(
+    '%s: two taps ask twice, the latest quantity stands, the submit works',
+    async (_c, orderType, order) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      let served = 3
+      api.updateCartQuantity.mockImplementation(async (q: { quantity: number }) => {
+        served = q.quantity
+        return null
+      })
+      const params = orderType === 2 ? { orderType, omsCartItem: JSON.stringify(item) } : { orderType }
+      setActivePinia(createPinia())
+      const { w } = await mountForm(
+        params,
+        confirmation({
+          cartPromotionItemList: [
+            { ...confirmation().cartPromotionItemList[0]!, id: 7 } as CartPromotionItem,
+          ],
+        }),
+      )
+      const pending = slowConfirmations(() => served)
+      const plus = w.find('.van-stepper__plus')
+      await plus.trigger('click')
+      await vi.advanceTimersByTimeAsync(600)
+      await plus.trigger('click')
+      await vi.advanceTimersByTimeAsync(600)
+      expect(pending).toHaveLength(2)
+      for (const i of order) {
+        pending[i]!()
+        await vi.advanceTimersByTimeAsync(600)
+      }
+      // no confirmation asks for another one by itself
+      expect(api.generateConfirmOrder).toHaveBeenCalledTimes(3)
+      expect(quantityShown(w)).toBe('5')
+      if (orderType === 1)
+        expect(api.updateCartQuantity.mock.calls.map((c) => c[0])).toEqual([
+          { id: 7, quantity: 4 },
+          { id: 7, quantity: 5 },
+        ])
+      await submit(w)
+      expect(api.generateOrder).toHaveBeenCalledTimes(1)
+      if (orderType === 2) expect(api.generateOrder.mock.calls[0]![0].omsCartItem.quantity).toBe(5)
+      vi.useRealTimers()
+    },
+  )
+
+  test('the chosen coupon stays chosen by its id across a new confirmation while still usable', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const other = {
+      ...confirmation().thisOrderCanUseCouponList[0]!,
+      id: 4,
+      name: '满10减1',
+      amount: 1,
+      minPoint: 10,
+    }
+    const { w } = await mountForm({ orderType: 2, omsCartItem: JSON.stringify(item) }, confirmation())
+    await w.find('.van-coupon-cell').trigger('click')
+    w.findComponent({ name: 'van-coupon-list' }).vm.$emit('change', 0)
+    await vi.advanceTimersByTimeAsync(600)
+    // the next answer lists another coupon before the chosen one
+    api.generateConfirmOrder.mockResolvedValue(
+      confirmation({ thisOrderCanUseCouponList: [other, confirmation().thisOrderCanUseCouponList[0]!] }),
+    )
+    await w.find('.van-stepper__plus').trigger('click')
+    await vi.advanceTimersByTimeAsync(600)
+    await submit(w)
+    expect(api.generateOrder.mock.calls[0]![0].couponId).toBe(9)
+    vi.useRealTimers()
+  })
+})
+
+describe('answers that come after the member has left the form', () => {
+  test.each([
+    [
+      'a created order',
+      'generateOrder',
+      () => ({ detailAmounts: [{ orderSn: 'A1', detailAmount: 30 }], totalAmount: 30 }),
+    ],
+    ['a refused order', 'generateOrder', () => Promise.reject({ data: { code: 500, message: '库存不足' } })],
+    [
+      'a refused confirmation',
+      'generateConfirmOrder',
+      () => Promise.reject({ data: { code: 500, message: '商品已下架' } }),
+    ],
+  ] as const)(
+    '%s opens no cashier, toasts nothing and goes back no further',
+    async (_case, call, outcome) => {
+      const { w, router } = await mountForm({ orderType: 1 }, confirmation())
+      let answer: () => void = () => undefined
+      api[call].mockReturnValue(new Promise((resolve) => (answer = () => resolve(outcome()))))
+      if (call === 'generateOrder') await submit(w)
+      else {
+        // a quantity tap asks for a new confirmation
+        await w.find('.van-stepper__plus').trigger('click')
+        await new Promise((r) => setTimeout(r, 600))
+      }
+      // the member goes back to the goods page meanwhile
+      await router.push('/marketDetail?productId=5')
+      w.unmount()
+      answer()
+      await flushPromises()
+      await new Promise((r) => setTimeout(r, 0))
+      // the router forgets its place once the test app is gone: the window's address tells
+      expect(location.hash).toBe('#/marketDetail?productId=5')
+      expect(api.toasts).toEqual([])
+      expect(useHandoverStore().take('cashier')).toBeUndefined()
+    },
+  )
 })

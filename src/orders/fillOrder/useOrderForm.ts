@@ -14,6 +14,8 @@ import { updateCartQuantity } from '@/api/endpoints/cartApi.ts'
 import { isHandledFailure } from '@/api/client.ts'
 import { toastFailure } from '@/common/failureToast.ts'
 import { useBusyAction } from '@/common/useBusyAction.ts'
+import { useVisit } from '@/common/useVisit.ts'
+import { backOr } from '@/common/leavePage.ts'
 import { closeToast, showLoadingToast, toast } from '@/common/feedback.ts'
 import { getStorage, setStorage } from '@/shell/storage.ts'
 import { useAddressStore, useBuyStore, useHandoverStore } from '@/shell/store'
@@ -39,6 +41,8 @@ export function useOrderForm() {
   const buy = useBuyStore()
   const addressStore = useAddressStore()
   const handover = useHandoverStore()
+  // answers that come after the member has left act on nothing: no cashier, no second step back
+  const visit = useVisit()
 
   const params = handover.take('fillOrder')
   const back = router.options.history.state.back
@@ -94,32 +98,42 @@ export function useOrderForm() {
    */
   async function leaveOnFailure(failure: unknown, fallback: string) {
     if (isHandledFailure(failure)) return
-    await toastFailure(failure, fallback)
+    await visit.settle(toastFailure(failure, fallback))
     router.back()
   }
 
+  /**
+   * What the order would be. Quantity taps each ask again; only the answer to the latest ask
+   * counts, so a slow answer to an earlier quantity never replaces a later one.
+   */
   async function confirm() {
     let result: ConfirmOrderResult | undefined
     try {
-      result = await generateConfirmOrder({ data: buyNow() })
+      result = await visit.latest(generateConfirmOrder({ data: buyNow() }))
     } catch (failure) {
+      requoting.value = false
       await leaveOnFailure(failure, '订单确认失败')
       return
     }
+    requoting.value = false
     loading.value = false
     reply.value = result ?? undefined
     items.value = (result?.cartPromotionItemList ?? []).map((i) => ({ ...i }))
     coupon.value = keepCoupon(coupon.value, result?.thisOrderCanUseCouponList ?? [])
   }
 
+  // the cart's quantities reach the server one after another, in the order they were tapped
+  let cartWrites: Promise<unknown> = Promise.resolve()
+
   async function changeQuantity(item: FormItem, quantity: number) {
     requoting.value = true
     showLoadingToast({ forbidClick: true, duration: 0 })
     const item0 = buyNow()
-    try {
-      if (!item0 && item.id !== undefined) await updateCartQuantity({ id: item.id, quantity })
-    } catch {
-      // the confirmation asked below shows the quantity the server kept
+    if (!item0 && item.id !== undefined) {
+      const id = item.id
+      // a failure is left to the confirmation asked below: it shows the quantity the server kept
+      cartWrites = cartWrites.then(() => updateCartQuantity({ id, quantity })).catch(() => undefined)
+      await visit.settle(cartWrites)
     }
     await later(500)
     closeToast()
@@ -129,7 +143,6 @@ export function useOrderForm() {
       setStorage(KEPT, JSON.stringify(buy.omsCartItem))
     }
     await confirm()
-    requoting.value = false
   }
 
   async function pickCoupon(index: number) {
@@ -145,19 +158,19 @@ export function useOrderForm() {
 
   function leave() {
     setStorage(KEPT, '')
-    router.back()
+    backOr(router, '/dashboard/cart')
   }
 
   const submission = useBusyAction(async () => {
     if (loading.value || requoting.value) return
     const gate = submitGate(items.value, addresses.value)
     if (gate === 'stock') {
-      await toast('已超出最大库存')
+      await visit.settle(toast('已超出最大库存'))
       router.back()
       return
     }
     if (gate !== 'ok') {
-      await toast('当前正在为你跳转地址页')
+      await visit.settle(toast('当前正在为你跳转地址页'))
       const to = gate === 'noAddress' ? 'addressUpdate' : 'address'
       handover.put(to, { detailPath, orderType })
       void router.push({ name: to })
@@ -173,7 +186,7 @@ export function useOrderForm() {
     }
     let created
     try {
-      created = await generateOrder(body)
+      created = await visit.settle(generateOrder(body))
     } catch (failure) {
       await leaveOnFailure(failure, '提交订单失败')
       return
@@ -192,7 +205,7 @@ export function useOrderForm() {
     await router.replace({ name: 'cashier' })
   })
 
-  if (opening.broken) void toast('商品信息有误').then(() => router.back())
+  if (opening.broken) void visit.settle(toast('商品信息有误')).then(() => router.back())
   else void confirm()
 
   return {

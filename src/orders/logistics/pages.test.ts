@@ -65,11 +65,32 @@ describe('parcel of an order line', () => {
     expect(w.findAll('[data-test="trace"]')).toHaveLength(0)
   })
 
-  it('after a reload (no params) the page is empty and asks nothing', async () => {
+  it('after a reload (no params) the page says why it is empty, asks nothing and offers the way back', async () => {
     const w = await mountAt(LogisticsOrderNo, '/logisticsOrderNo')
     expect(api.getExpInfo).not.toHaveBeenCalled()
     expect(w.find('[data-test="courier"]').exists()).toBe(false)
     expect(w.find('.van-nav-bar__title').text()).toBe('物流单号')
+    expect(w.find('.nothing-to-show').text()).toContain('物流信息已失效，请回到订单中重新查看')
+    await w.find('.nothing-to-show__action').trigger('click')
+    await flushPromises()
+    expect(w.vm.$router.currentRoute.value.path).toBe('/myorder')
+  })
+
+  it.each([
+    ['LogisticsOrderNo', LogisticsOrderNo, '/logisticsOrderNo'],
+    ['ViewLogistics', ViewLogistics, '/viewLogistics?deliveryCompany=顺丰速运&deliverySn=SF7'],
+  ])('%s: a failed tracking request shows a retry instead of loading for good', async (_n, page, path) => {
+    useHandoverStore().put('logisticsOrderNo', {
+      deliveryCompany: '顺丰速运',
+      deliverySn: 'SF7',
+      orderlist: item,
+    })
+    api.getExpInfo.mockRejectedValueOnce(new Error('down'))
+    const w = await mountAt(page, path)
+    expect(w.find('.load-failed').exists()).toBe(true)
+    await w.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(w.findAll('[data-test="trace"]')).toHaveLength(3)
   })
 })
 

@@ -57,12 +57,20 @@ describe('tracking a parcel', () => {
   it.each([
     ['couriers', () => api.getExpNameAndCodeInfo.mockRejectedValue(new Error('down'))],
     ['steps', () => api.getExpInfo.mockRejectedValue(new Error('down'))],
-  ])('a failed %s request keeps the loading layer and stores nothing new', async (which, fail) => {
+  ])('a failed %s request ends the loading, stores nothing new and can be retried', async (which, fail) => {
     fail()
     const t = await track('顺丰速运', 'SF1')
-    expect(t.loading.value).toBe(true)
+    expect(t.loading.value).toBe(false)
+    expect(t.failed.value).toBe(true)
     expect(t.traces.value).toEqual([])
     expect(localStorage.getItem('explist') === null).toBe(which === 'couriers')
+    api.getExpNameAndCodeInfo.mockResolvedValue(couriers)
+    api.getExpInfo.mockResolvedValue({ Traces: JSON.stringify(steps) })
+    t.retry()
+    await flushPromises()
+    expect(t.failed.value).toBe(false)
+    expect(t.traces.value).toEqual(steps)
+    expect(api.getExpInfo).toHaveBeenLastCalledWith({ expCode: 'SF', expNo: 'SF1' })
   })
 
   it('a reply without Traces shows no steps', async () => {

@@ -16,9 +16,12 @@ export async function keptCouriers(): Promise<ExpCompany[]> {
 }
 
 export function useTracking() {
-  /** true until the tracking reply has arrived; a failure leaves it in place */
+  /** true until the tracking reply has arrived or its request has failed */
   const loading = ref(true)
+  /** the couriers or the steps could not be fetched: the page offers a retry */
+  const failed = ref(false)
   const traces = ref<ExpTrace[]>([])
+  let asked: [unknown, unknown] = [undefined, undefined]
 
   async function load(deliveryCompany: unknown, deliverySn: unknown): Promise<void> {
     const expCode = courierCode(await keptCouriers(), deliveryCompany)
@@ -31,10 +34,16 @@ export function useTracking() {
   }
 
   function start(deliveryCompany: unknown, deliverySn: unknown): void {
-    // a failed request keeps the loading layer; only the client's own answers (sign-in, a
-    // missing resource, a server error) are shown, a refusal or a lost connection says nothing
-    load(deliveryCompany, deliverySn).catch(() => undefined)
+    asked = [deliveryCompany, deliverySn]
+    loading.value = true
+    failed.value = false
+    // the client shows its own answers (sign-in, a missing resource, a server error); the
+    // page shows the failure with its retry in place of the steps
+    load(deliveryCompany, deliverySn).catch(() => {
+      loading.value = false
+      failed.value = true
+    })
   }
 
-  return { loading, traces, start }
+  return { loading, failed, traces, start, retry: () => start(...asked) }
 }
