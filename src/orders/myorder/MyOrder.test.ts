@@ -131,3 +131,25 @@ describe('order card', () => {
     expect(router.currentRoute.value.fullPath).toBe('/orderDetail?id=40')
   })
 })
+
+describe('card actions on a slow server', () => {
+  test.each([
+    ['取消订单', 0, 'cancel', 'updateOrderStatus'],
+    ['删除订单', 4, 'delete', 'deleteOrders'],
+    ['关闭无效订单', 5, 'closeInvalid', 'deleteInvalidOrders'],
+  ] as const)('"%s" is busy until its outcome, and only its card', async (_t, status, action, call) => {
+    let answer: () => void = () => undefined
+    api[call].mockReturnValue(new Promise<void>((resolve) => (answer = resolve)))
+    const { w } = await mountCards([order(status), order(status, { id: 99 })])
+    const buttons = () => w.findAll(`[data-test="action-${action}"]`)
+    await buttons()[0]!.trigger('click')
+    expect(buttons()[0]!.classes()).toContain('van-button--loading')
+    expect(buttons()[1]!.classes()).not.toContain('van-button--loading')
+    await buttons()[0]!.trigger('click')
+    expect(api[call]).toHaveBeenCalledTimes(1)
+    answer()
+    await flushPromises()
+    expect(buttons()[0]!.classes()).not.toContain('van-button--loading')
+    expect(w.emitted('deleteUpdate')).toHaveLength(1)
+  })
+})

@@ -2,7 +2,7 @@ import { describe, expect, test, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { Order, OrderItem } from '@/api/records/index.ts'
 import { mountPage } from '@/testing/mountPage.ts'
-import { answerEndpoints, heldAnswer, inTurn, noAnswer, type Answer } from '@/testing/endpoints.ts'
+import { answerEndpoints, heldAnswer, inTurn, noAnswer, replied, type Answer } from '@/testing/endpoints.ts'
 import { toasts } from '@/testing/toasts.ts'
 import { useHandoverStore, useOrderStore } from '@/shell/store/index.ts'
 import OrderDetail from './OrderDetail.vue'
@@ -169,9 +169,107 @@ describe('order detail', () => {
     })
   })
 
-  test('a failed read keeps the loading layer', async () => {
-    const { w } = await mountDetail(order(2, []), { [DETAIL]: noAnswer })
-    expect(w.find('.loading-layer').classes()).toContain('shown')
-    expect(w.find('[data-test="status"]').exists()).toBe(false)
+  test.each([
+    ['no id', ''],
+    ['a malformed id', '?id=abc'],
+    ['an id with more after it', '?id=12x'],
+    ['a negative id', '?id=-3'],
+  ])('%s is never sent: the page says there is no such order, with a way back', async (_c, query) => {
+    const server = answerEndpoints({ [DETAIL]: order(2, []) })
+    const { wrapper: w, router } = await mountPage(OrderDetail, {
+      path: '/orderDetail' + query,
+      from: '/myorder',
+      signedIn: true,
+    })
+    expect(server.sent).toEqual([])
+    expect(w.find('.loading-layer').classes()).not.toContain('shown')
+    expect(w.find('.nothing-to-show').text()).toContain('没有找到这个订单')
+    await w.find('.nothing-to-show__action').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/myorder')
+  })
+
+  test.each([
+    ['the server has no such order', replied({ data: { code: 404, message: 'x', data: null } }), 'missing'],
+    ['an empty answer', null, 'missing'],
+    ['no answer', noAnswer, 'failed'],
+    ['a failing server', replied({ status: 502, statusText: 'Bad Gateway', raw: '' }), 'failed'],
+  ] as const)('%s: an error state, no loading layer for good', async (_c, answer, state) => {
+    const { w, server } = await mountDetail(order(2, []), { [DETAIL]: inTurn(answer, order(2, [item(1)])) })
+    expect(w.find('.loading-layer').classes()).not.toContain('shown')
+    expect(w.find('.van-nav-bar').exists()).toBe(true)
+    if (state === 'missing') {
+      expect(w.find('.nothing-to-show').text()).toContain('没有找到这个订单')
+      return
+    }
+    await w.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(server.calls(DETAIL)).toHaveLength(2)
+    expect(w.find('[data-test="status"]').text()).toBe('已发货')
+  })
+
+  test.each([
+    ['取消订单', 0, 'cancel'],
+    ['确认收货', 2, 'confirm'],
+    ['删除订单', 4, 'delete'],
+  ] as const)('"%s" is busy until its outcome', async (_t, status, action) => {
+    const held = heldAnswer()
+    const { w } = await mountDetail(order(status, [item(1)]), { [CHANGE]: held, [DELETE]: held })
+    const button = () => w.find(`[data-test="action-${action}"]`)
+    await button().trigger('click')
+    expect(button().classes()).toContain('van-button--loading')
+    held.release(noAnswer)
+    await flushPromises()
+    expect(button().classes()).not.toContain('van-button--loading')
+  })
+})
+
+describe('a kept detail shown again for another order', () => {
+  test('order A, then B from the list: B is shown, and "立即支付" pays B', async () => {
+    const orderB = order(0, [item(7)], { id: 13, orderSn: 'SN13', payAmount: 5 })
+    const server = answerEndpoints({
+      [DETAIL]: (sent) => (sent.query.get('id') === '13' ? orderB : order(0, [item(1)])),
+    })
+    const {
+      wrapper: w,
+      router,
+      go,
+    } = await mountPage(OrderDetail, {
+      path: '/orderDetail?id=12',
+      from: '/myorder',
+      signedIn: true,
+      kept: true,
+    })
+    await w.find('[data-test="action-pay"]').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.name).toBe('cashier')
+    useHandoverStore().take('cashier')
+    await go('/dashboard/failOrder?orderType=0')
+    await go('/myorder?currentIndex=1')
+    await go('/orderDetail?id=13')
+    expect(server.calls(DETAIL).map((s) => s.url)).toEqual(['/order?id=12', '/order?id=13'])
+    expect(w.text()).toContain('订单编号：SN13')
+    await w.find('[data-test="action-pay"]').trigger('click')
+    await flushPromises()
+    expect(useHandoverStore().take('cashier')).toMatchObject({ detailAmounts: [{ orderSn: 'SN13' }] })
+  })
+
+  test('an answer about the order left behind changes nothing', async () => {
+    const late = heldAnswer()
+    answerEndpoints({
+      [DETAIL]: (sent) =>
+        sent.query.get('id') === '12' ? late : order(3, [item(7)], { id: 13, orderSn: 'SN13' }),
+    })
+    const { wrapper: w, go } = await mountPage(OrderDetail, {
+      path: '/orderDetail?id=12',
+      from: '/myorder',
+      signedIn: true,
+      kept: true,
+    })
+    await go('/myorder')
+    await go('/orderDetail?id=13')
+    late.release(order(0, [item(1)]))
+    await flushPromises()
+    expect(w.text()).toContain('订单编号：SN13')
   })
 })
