@@ -69,4 +69,30 @@ describe('orders list', () => {
     await settle(2000)
     expect(asked()).toHaveLength(2)
   })
+
+  test.each([
+    // the tab the list was left on, the tabs read before, the tab asked for on return, what is asked then
+    ['an unread tab', '?currentIndex=2', [], '1', ['?status=0&pageNum=1&pageSize=8']],
+    ['a tab read before', '?currentIndex=1', [2], '1', ['?status=0&pageNum=1&pageSize=8']],
+    ['"全部"', '?currentIndex=2', [], '0', ['?status=&pageNum=1&pageSize=8']],
+  ])(
+    'a kept list opened again for another tab (%s) shows it, read afresh',
+    async (_c, first, then, asked, expected) => {
+      const { w, go, settle, asked: sent } = await mountList(first)
+      await settle(1000)
+      for (const tab of then) {
+        await w.findAll('.swipe-tab-list__label')[tab]!.trigger('click')
+        await settle(1000)
+      }
+      const before = sent().length
+      await go('/orderDetail?id=1')
+      // "重新支付" of the failure page, or "查看订单" of the success page
+      await go(`/myorder?currentIndex=${asked}`)
+      await settle(1000)
+      expect(w.find('.swipe-tab-list__label.is-active').text()).toBe(
+        ['全部', '待付款', '待发货', '已发货'][Number(asked)],
+      )
+      expect(sent().slice(before)).toEqual(expected)
+    },
+  )
 })
