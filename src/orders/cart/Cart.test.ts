@@ -156,4 +156,45 @@ describe('cart', () => {
     expect(api.updateCartQuantity).toHaveBeenCalledWith({ id: 1, quantity: 2 })
     expect(w.find('.van-submit-bar__price').text()).toContain('39.98')
   })
+
+  test.each([
+    // quantity kept by the server, stock left, what the row shows and the server is told
+    ['within the stock', 2, 3, 2, null],
+    ['above the stock left', 5, 3, 3, 3],
+    ['the stock all gone', 4, 0, 1, 1],
+    ['exactly the stock', 3, 3, 3, null],
+  ] as const)('a row %s: screen, total and server agree', async (_c, quantity, maxQuantity, shown, sent) => {
+    const w = await mountCart([row(1, { quantity, maxQuantity, choiceStatus: 1 })])
+    expect((w.find('.van-stepper__input').element as HTMLInputElement).value).toBe(String(shown))
+    expect(w.find('.van-submit-bar__price').text()).toContain((19.99 * shown).toFixed(2))
+    expect(api.updateCartQuantity.mock.calls.map((c) => c[0])).toEqual(
+      sent === null ? [] : [{ id: 1, quantity: sent }],
+    )
+  })
+
+  test('an off-shelf row keeps its quantity as the server has it', async () => {
+    await mountCart([row(1, { quantity: 9, maxQuantity: 0, productStatus: 0 })])
+    expect(api.updateCartQuantity).not.toHaveBeenCalled()
+  })
+
+  test.each([
+    ['删除失效商品', (w: Awaited<ReturnType<typeof mountCart>>) => w.find('.cart-row__remove')],
+    [
+      '删除',
+      async (w: Awaited<ReturnType<typeof mountCart>>) => {
+        await w.find('.cart-edit').trigger('click')
+        await w.find('.cart-row .van-checkbox').trigger('click')
+        return w.findAll('.cart-editbar__actions .van-button')[1]!
+      },
+    ],
+  ])('"%s" is busy until the server answers, and asks once', async (_t, button) => {
+    // the answer never comes within the test: a success would start the app again
+    api.deleteCartItems.mockReturnValue(new Promise<void>(() => undefined))
+    const w = await mountCart([row(1, { productStatus: 0 })])
+    const b = await button(w)
+    await b.trigger('click')
+    await b.trigger('click')
+    expect(api.deleteCartItems).toHaveBeenCalledTimes(1)
+    expect(b.classes()).toContain('van-button--loading')
+  })
 })

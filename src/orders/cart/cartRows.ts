@@ -55,3 +55,21 @@ export function chooseAll(rows: readonly CartRow[], chosen: boolean): string {
 export function chosenTotal(rows: readonly CartRow[]): Fen {
   return addFen(...chosenRows(rows).map((r) => multiplyFen(toFen(r.price), r.quantity)))
 }
+
+/**
+ * The quantity stepper of a row on sale takes 1 up to the stock left (at least 1). A row the
+ * server keeps above that is set to what the stepper shows, and that quantity is sent, so the
+ * screen, the total and the server agree. Answers what to send.
+ */
+export function fitQuantities(rows: readonly CartRow[]): { id: number; quantity: number }[] {
+  const changed: { id: number; quantity: number }[] = []
+  for (const r of rows) {
+    if (r.productStatus !== 1) continue
+    const max = Math.max(1, Math.floor(Number(r.maxQuantity) || 0))
+    const quantity = Math.min(max, Math.max(1, Math.floor(Number(r.quantity) || 0)))
+    if (quantity === r.quantity) continue
+    r.quantity = quantity
+    changed.push({ id: r.id, quantity })
+  }
+  return changed
+}
