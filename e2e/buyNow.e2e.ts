@@ -104,7 +104,7 @@ test('buy now without an address, back with the quantity kept, one order on a do
   await closeWithoutErrors(p)
 })
 
-test('with a payment service missing the cashier offers to install it; a reload leaves nothing to pay', async () => {
+test('with a payment service missing the cashier offers to install it; after a reload it says there is nothing to pay', async () => {
   const { storage } = await signIn('quel01')
   const p = await phone({ storage, bridge: { channelsNotReady: ['alipay'], confirmAnswer: 0 } })
   const { page } = p
@@ -118,11 +118,12 @@ test('with a payment service missing the cashier offers to install it; a reload 
   ])
   assert.deepEqual(calls.find((c) => c.op === 'payment.install')!.args, ['alipay'])
 
+  // after a reload the orders handed over are gone: the cashier says so and leads to them
   await page.reload()
-  await page.locator('.cashier__total').waitFor()
-  assert.equal(await page.locator('.cashier__total').innerText(), '￥')
-  await page.locator('.van-submit-bar__button', { hasText: '去支付' }).click()
-  await page.waitForTimeout(2500)
+  await page.getByText('支付信息已失效，请到我的订单中重新支付').waitFor()
+  assert.equal(await page.locator('.cashier__total, .van-submit-bar').count(), 0)
+  await page.getByRole('button', { name: '我的订单' }).click()
+  await page.waitForURL(/#\/myorder\?currentIndex=1$/)
   assert.equal((await bridgeCalls(page)).filter((c) => c.op === 'payment.request').length, 0)
   await closeWithoutErrors(p)
 })
