@@ -44,13 +44,14 @@ export function useContractUpload() {
   }
 
   const upload = useBusyAction(async () => {
+    // a refusal's toast does not hold the button nor the uploader: a file can be chosen at once
     const item = files.value[0]
     if (!item?.file) {
-      await toast('请添加pdf文件')
+      void toast('请添加pdf文件')
       return
     }
     if (overviewId === undefined) {
-      await toast('订单信息有误')
+      void toast('订单信息有误')
       return
     }
     item.status = 'uploading'
@@ -60,7 +61,7 @@ export function useContractUpload() {
     } catch (failure) {
       item.status = 'failed'
       item.message = '上传失败'
-      if (!shownByClient(failure)) await visit.settle(toast('上传失败，请稍候重试'))
+      if (!shownByClient(failure)) void toast('上传失败，请稍候重试')
       return
     }
     item.status = 'done'
