@@ -1,5 +1,6 @@
-// The member's contract upload answers a refusal at once: a file can be chosen while "请添加pdf文件"
-// is still on screen, and after a failed upload the next tap sends it again.
+// The member's contract upload and the order's confirmation answer a refusal at once: a file can be
+// chosen while "请添加pdf文件" shows, a failed upload is sent again by the next tap, and a refused
+// "确认订单" leaves no spinning button.
 import { test, afterAll as after, beforeEach } from 'vitest'
 import assert from 'node:assert/strict'
 import { BASE, closeBrowser, closeWithoutErrors, open, phone, resetServer, toastSays } from './harness.ts'
@@ -57,5 +58,19 @@ test('no file, then a failed upload: the uploader and the button are free while 
     `/preSellOrder/overview?overviewId=${OVERVIEW}`,
   )
   assert.match(set.contractPicsMember, /\/uploads\/[0-9a-f]{24}\.pdf$/)
+  await closeWithoutErrors(p)
+})
+
+test('"确认订单" before the merchant\'s contract: refused at once, the button not left spinning', async () => {
+  const { storage } = await signIn('quel01')
+  const p = await phone({ storage })
+  const { page } = p
+  await open(p, `/fillAdvance?isBooking=${OVERVIEW}&isBookingStatus=2`)
+  const confirm = page.locator('.presale-bottom button')
+  await confirm.click()
+  await toastSays(page, '最终合同还未生成，订单确认失败')
+  await page.locator('.presale-bottom .van-button--loading').waitFor({ state: 'detached', timeout: 1000 })
+  assert.equal(await page.locator('.van-toast', { hasText: '最终合同还未生成' }).isVisible(), true)
+  assert.equal(await asked('/preSellOrder/generatorPreSellOrder'), 0)
   await closeWithoutErrors(p)
 })

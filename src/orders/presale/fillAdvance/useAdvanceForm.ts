@@ -157,14 +157,15 @@ export function useAdvanceForm() {
   const confirmOrder = useBusyAction(async () => {
     const o = overview.value
     if (!o || !awaitsConfirmation(o)) return
+    // a refusal ends the tap at once; its toast does not keep the button spinning
     if (!contractsComplete(o)) {
-      await visit.settle(toast('最终合同还未生成，订单确认失败'))
+      void toast('最终合同还未生成，订单确认失败')
       return
     }
     try {
       await visit.settle(generatePreSellOrder({ overviewId: o.id, status: 2, shareCode: '' }))
     } catch (failure) {
-      if (!shownByClient(failure)) await visit.settle(toast('订单确认失败'))
+      if (!shownByClient(failure)) void toast('订单确认失败')
       return
     }
     noteChange('orders')
