@@ -65,3 +65,26 @@ describe('picture uploads', () => {
     expect(u.pictures.map((p) => p.preview)).toEqual(['/old-1.png', '/old-2.png'])
   })
 })
+
+describe('waiting for the uploads', () => {
+  test('settles once every running upload has finished or failed, at once when none runs', async () => {
+    const { upload, waiting } = heldUploads()
+    const u = createPictureUploads(upload)
+    let settled = false
+    await u.settled()
+    u.add(file('a'), 'data:a')
+    u.add(file('b'), 'data:b')
+    void u.settled().then(() => (settled = true))
+    waiting.get('a')!.resolve('/a.png')
+    await flushPromises()
+    expect(settled).toBe(false)
+    u.add(file('c'), 'data:c')
+    waiting.get('b')!.reject(new Error('lost'))
+    await flushPromises()
+    expect(settled).toBe(false)
+    waiting.get('c')!.resolve('/c.png')
+    await flushPromises()
+    expect(settled).toBe(true)
+    expect(u.urls()).toEqual(['/a.png', '/c.png'])
+  })
+})

@@ -43,6 +43,8 @@ export interface PictureUploads {
   urls(): string[]
   /** A running upload first, then a failed one; null when every picture is done. */
   holdUp(): HoldUp | null
+  /** Resolves once no upload is running any more (at once when none is). */
+  settled(): Promise<void>
 }
 
 export function createPictureUploads(
@@ -50,6 +52,7 @@ export function createPictureUploads(
 ): PictureUploads {
   let nextKey = 0
   const pictures = reactive<Picture[]>([])
+  const running = new Set<Promise<void>>()
   const put = (preview: string, state: UploadState, url = ''): Picture => {
     pictures.push({ key: ++nextKey, preview, state, url })
     // the reactive entry, so that the upload's outcome is seen by the grid
@@ -60,7 +63,7 @@ export function createPictureUploads(
     pictures,
     add(file, preview, onFailure) {
       const picture = put(preview, 'uploading')
-      upload(file).then(
+      const outcome = upload(file).then(
         (url) => {
           picture.url = url
           picture.state = 'done'
@@ -71,6 +74,8 @@ export function createPictureUploads(
           if (pictures.includes(picture)) onFailure?.(failure)
         },
       )
+      running.add(outcome)
+      void outcome.finally(() => running.delete(outcome))
     },
     restore(urls) {
       for (const url of urls) put(url, 'done', url)
@@ -83,6 +88,9 @@ export function createPictureUploads(
     holdUp() {
       if (pictures.some((p) => p.state === 'uploading')) return 'uploading'
       return pictures.some((p) => p.state === 'failed') ? 'failed' : null
+    },
+    async settled() {
+      while (running.size) await Promise.allSettled([...running])
     },
   }
 }

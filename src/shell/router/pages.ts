@@ -135,4 +135,7 @@ export const pageLoaders: Readonly<Record<string, Loader>> = {
   findSimilarity: () => import('@/storefront/similar/FindSimilarity.vue'),
   bookingrules: () => import('@/storefront/rules/BookingRules.vue'),
   lucky_list: () => import('@/storefront/lucky/LuckyList.vue'),
+  shop: () => import('@/storefront/personality/PersonalityHome.vue'),
+  personalityDetail: () => import('@/storefront/personality/PersonalityDetail.vue'),
+  personalized_release: () => import('@/storefront/personality/PersonalizedRelease.vue'),
 }
