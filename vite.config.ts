@@ -6,28 +6,33 @@ import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { fileURLToPath } from 'node:url'
 import { vantIconFont } from './build/vantIconFont.ts'
 import { tabChunks } from './build/chunkGroups.ts'
-import { pageRowsOf, pageSources } from './build/pageSources.ts'
+import { openingPageNames, pageRowsOf, pageSources } from './build/pageSources.ts'
 import { routePreload } from './build/routePreload.ts'
 import { earlyRequests } from './build/earlyRequests.ts'
+import { inlineEntryCss } from './build/inlineEntryCss.ts'
 import { earlyCalls } from './src/storefront/common/earlyCalls.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const inRoot = (file: string) => fileURLToPath(new URL(file, import.meta.url))
-// the two storefront tabs, where the app opens, and what shows over them
+// the two storefront tabs, where the app opens
 const storefront = tabChunks({
   tabPages: () => ['booking', 'market'].flatMap((name) => pageSources(root).get(name) ?? []).map(inRoot),
-  members: [inRoot('src/shell/pages/PendingPage.vue'), inRoot('src/shell/mission/MissionWidget.vue')],
+  members: [],
 })
-// the page of the hash the app opens on is asked for beside the entry
+// The pages the app opens on (src/shell/router/openingPages.ts) are asked for beside the
+// entry; every other page is asked by the entry, a table of all the pages' files being larger
+// than what it saves on a page that is rarely the first.
 const preload = routePreload({
   rows: () => {
     const loaders = pageSources(root)
     const page = (name: string) => inRoot(loaders.get(name) ?? 'src/shell/pages/PendingPage.vue')
-    return pageRowsOf(root).map((r) => ({ path: r.path, source: page(r.name) }))
+    return pageRowsOf(root)
+      .filter((r) => openingPageNames(root).has(r.name))
+      .map((r) => ({ path: r.path, source: page(r.name) }))
   },
   layout: '/dashboard',
   home: 'booking',
-  always: [inRoot('src/common/icons/sprite.ts')],
+  always: [],
 })
 
 export default defineConfig({
@@ -40,6 +45,7 @@ export default defineConfig({
     preload,
     // after the route preload, so that its lines come first in the document
     earlyRequests({ layout: '/dashboard', home: 'booking', tabs: earlyCalls }),
+    inlineEntryCss(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // sockjs-client reads the Node global in the browser

@@ -31,8 +31,11 @@ export function staticClosure(table: ChunkTable, start: Iterable<string>): Set<s
   return seen
 }
 
+/** The chunk standing for a source module, or, where a group took the module in, the one holding it. */
 export function chunkForSource(table: ChunkTable, sourceEnd: string): ChunkInfo | undefined {
-  for (const c of table.values()) if (c.facade?.replaceAll('\\', '/').endsWith(sourceEnd)) return c
+  const is = (id: string | undefined) => !!id && id.replaceAll('\\', '/').endsWith(sourceEnd)
+  for (const c of table.values()) if (is(c.facade)) return c
+  for (const c of table.values()) if (c.moduleIds.some(is)) return c
   return undefined
 }
 

@@ -109,14 +109,26 @@ function buildFloor(outDir: string): Promise<Built> {
   })
 }
 
+/** The files index.html asks for beside the entry when it opens on `hash` (build/routePreload.ts). */
+function preloadedFor(html: string, hash: string | undefined): string[] {
+  const m = /\}\)\((\{"t":[\s\S]*?\})\)<\/script>/.exec(html)
+  if (!m || hash === undefined) return []
+  const d = JSON.parse(m[1]!) as { t: Record<string, number[]>; f: string[]; a: number[] }
+  return [...(d.t[hash] ?? []), ...d.a].map((i) => d.f[i]!)
+}
+
 /** What index.html loads by itself: its scripts and stylesheets, inline ones included. */
-function htmlLoads(built: Built) {
+function htmlLoads(built: Built, hash?: string) {
   const html = readFileSync(path.join(built.outDir, 'index.html'), 'utf8')
+  const preloaded = preloadedFor(html, hash)
   const refs = (re: RegExp) => [...html.matchAll(re)].map((m) => m[1]!.replace(/^\.?\//, ''))
   const inline = (re: RegExp) => [...html.matchAll(re)].map((m) => m[1]!).filter((t) => t.trim())
   return {
-    entryFiles: refs(/<script[^>]+src="([^"]+\.js)"/g),
-    cssFiles: refs(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+\.css)"/g),
+    entryFiles: [...refs(/<script[^>]+src="([^"]+\.js)"/g), ...preloaded.filter((f) => f.endsWith('.js'))],
+    cssFiles: [
+      ...refs(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+\.css)"/g),
+      ...preloaded.filter((f) => f.endsWith('.css')),
+    ],
     inlineJs: inline(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g).reduce(
       (n, t) => n + gzipSync(t).length,
       0,
@@ -131,9 +143,12 @@ interface FirstView {
   css: number
 }
 
-/** The JS and CSS of a first view: index.html, its entry and the chunks `more` pulls in. */
-function firstView(built: Built, more: string[] = []): FirstView {
-  const loads = htmlLoads(built)
+/**
+ * The JS and CSS of a first view: index.html, its entry, what it asks for beside the entry
+ * when opened on `hash`, and the chunks `more` pulls in.
+ */
+function firstView(built: Built, more: string[] = [], hash?: string): FirstView {
+  const loads = htmlLoads(built, hash)
   const files = staticClosure(built.table, [...loads.entryFiles, ...more])
   const css = new Set([...loads.cssFiles, ...[...files].flatMap((f) => built.table.get(f)!.css)])
   return {
@@ -180,7 +195,7 @@ function reportSizes(app: Built, floor: Built): Sizes {
       console.log(`${tab} tab: no page built yet`)
       continue
     }
-    const view = firstView(app, [...(layout ? [layout.fileName] : []), page.fileName])
+    const view = firstView(app, [...(layout ? [layout.fileName] : []), page.fileName], `/dashboard/${tab}`)
     view.files.forEach((f) => storefront.add(f))
     views.set(tab, view)
     console.log(

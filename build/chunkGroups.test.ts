@@ -21,6 +21,7 @@ const edges: Record<string, string[]> = {
     '/p/src/api.ts',
   ],
   '/p/src/Widget.vue': ['/p/src/money.ts'],
+  '/p/src/other/Other.vue': ['/p/src/shared.ts'],
 }
 const graph: Graph = (id) => {
   const known = id in edges || Object.values(edges).some((l) => l.includes(id))
@@ -37,15 +38,24 @@ describe('what the storefront tabs need beyond the entry', () => {
     expect(reach).not.toContain(`${nm}/index.mjs`)
   })
 
-  it('sorts it into kit and shared code, leaving the entry, the page folder and other pages out', () => {
-    const found = tabModules(graph, allIds, ['/p/src/tab/Tab.vue'], ['/p/src/Widget.vue'])
-    expect([...found.kit].sort()).toEqual([
+  it('gathers what both tabs need into one set, what one tab alone needs into its own', () => {
+    const found = tabModules(
+      graph,
+      allIds,
+      ['/p/src/tab/Tab.vue', '/p/src/other/Other.vue'],
+      ['/p/src/Widget.vue'],
+    )
+    expect([...found.common].sort()).toEqual(['/p/src/Widget.vue', '/p/src/money.ts', '/p/src/shared.ts'])
+    expect([...found.own.get('/p/src/tab/Tab.vue')!].sort()).toEqual([
       `${nm}/list/index.css`,
       `${nm}/list/index.mjs`,
       `${nm}/list/style/index.mjs`,
       `${nm}/loading/index.mjs`,
+      '/p/src/tab/Tab.vue',
+      '/p/src/tab/Tab.vue?vue&type=script&setup=true&lang.ts',
+      '/p/src/tab/part.ts',
     ])
-    expect([...found.shared].sort()).toEqual(['/p/src/Widget.vue', '/p/src/money.ts', '/p/src/shared.ts'])
+    expect([...found.own.get('/p/src/other/Other.vue')!]).toEqual(['/p/src/other/Other.vue'])
     expect(found.initial).toContain(`${nm}/utils/basic.mjs`)
     expect(found.initial).toContain('/p/src/api.ts')
   })

@@ -1,11 +1,12 @@
 // The storefront tabs are where the app opens. Left to itself the bundler cuts what they share
 // with other pages into one chunk per set of sharers: some twenty files for the market tab,
 // most of a few hundred bytes. Over a phone line each file costs a round trip and the browser
-// fetches six at a time, so those waits add up to seconds. Here the UI-kit modules and the
-// shared app modules the tabs need are gathered into two chunks; the tabs' own folders keep
-// their page chunks. The entry's modules are held in a group of their own, named like the
-// entry so that they stay in its one file: a group also takes the modules its members
-// import, and the tabs' groups would otherwise take Vue itself out of the entry.
+// fetches six at a time, so those waits add up to seconds. Here what the tabs need beyond the
+// entry is gathered into one chunk of what both tabs share (kit and app code, with the
+// pieces shown over them) and one per tab of what that tab alone needs, its page included.
+// The entry's modules are held in a group of their own, named like the entry so that they
+// stay in its one file: a group also takes the modules its members import, and the tabs'
+// groups would otherwise take Vue itself out of the entry.
 import path from 'node:path'
 import type { Plugin } from 'vite'
 
@@ -38,17 +39,17 @@ export function staticReach(graph: Graph, start: Iterable<string>): Set<string> 
 }
 
 export interface TabModules {
-  /** node_modules code the tabs need beyond the entry */
-  kit: Set<string>
-  /** app code the tabs need beyond the entry, outside the tab pages' own folders */
-  shared: Set<string>
   /** what the entry loads (the kit's shared helpers among it, as the kit's index names them) */
   initial: Set<string>
+  /** what two tabs, or the members, need beyond the entry: one file for all of them */
+  common: Set<string>
+  /** by tab page: what only that tab needs beyond the entry and the common set, the page included */
+  own: Map<string, Set<string>>
 }
 
 /**
- * Splits what the tab pages (and the members, pieces shown over them) reach into kit and
- * shared modules. A tab page's own folder stays with its page; the members join the shared set.
+ * Splits what the tab pages (and the members, pieces shown over them) reach into the modules
+ * all of them share and those each tab alone needs, so that a tab loads no other tab's code.
  */
 export function tabModules(
   graph: Graph,
@@ -62,17 +63,17 @@ export function tabModules(
     ids.filter((id) => graph(id)?.isEntry),
   )
   const byFile = (files: string[]) => ids.filter((id) => files.includes(fileOf(id)))
-  const reach = staticReach(graph, byFile([...tabPages, ...members]))
-  const ownFolders = tabPages.map((p) => path.posix.dirname(p) + '/')
-  const kit = new Set<string>()
-  const shared = new Set<string>()
-  for (const id of reach) {
-    if (initial.has(id) || id.startsWith('\0')) continue
-    const file = fileOf(id)
-    if (file.includes('/node_modules/')) kit.add(id)
-    else if (!ownFolders.some((f) => file.startsWith(f))) shared.add(id)
-  }
-  return { kit, shared, initial }
+  const beyondEntry = (files: string[]) =>
+    new Set([...staticReach(graph, byFile(files))].filter((id) => !initial.has(id) && !id.startsWith('\0')))
+  const reaches = tabPages.map((page) => beyondEntry([page]))
+  const common = beyondEntry(members)
+  reaches.forEach((reach, i) => {
+    for (const id of reach) if (reaches.some((other, j) => j !== i && other.has(id))) common.add(id)
+  })
+  const own = new Map(
+    tabPages.map((page, i) => [page, new Set([...reaches[i]!].filter((id) => !common.has(id)))]),
+  )
+  return { initial, common, own }
 }
 
 export interface TabChunkOptions {
@@ -84,7 +85,7 @@ export interface TabChunkOptions {
 
 /** The plugin that learns the module graph, and the chunk groups that read what it learned. */
 export function tabChunks(opts: TabChunkOptions) {
-  let found: TabModules = { kit: new Set(), shared: new Set(), initial: new Set() }
+  let found: TabModules = { initial: new Set(), common: new Set(), own: new Map() }
   const norm = (files: string[]) => files.map((f) => f.replaceAll('\\', '/'))
   const plugin: Plugin = {
     name: 'storefront-tab-chunks',
@@ -101,10 +102,15 @@ export function tabChunks(opts: TabChunkOptions) {
       }
     },
   }
+  const ownGroups = norm(opts.tabPages()).map((page) => ({
+    name: path.posix.basename(page, '.vue'),
+    test: (id: string) => found.own.get(page)?.has(id) ?? false,
+    priority: 1,
+  }))
   const groups = [
     { name: 'index', test: (id: string) => found.initial.has(id), priority: 3 },
-    { name: 'storefront-kit', test: (id: string) => found.kit.has(id), priority: 2 },
-    { name: 'storefront-shared', test: (id: string) => found.shared.has(id), priority: 1 },
+    { name: 'storefront', test: (id: string) => found.common.has(id), priority: 2 },
+    ...ownGroups,
   ]
   return { plugin, groups }
 }

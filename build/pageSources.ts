@@ -20,10 +20,20 @@ export function parsePageRows(text: string): { path: string; name: string }[] {
   }))
 }
 
+/** The files holding the page loader tables: the opening pages' and the others'. */
+export const PAGE_TABLES = ['src/shell/router/openingPages.ts', 'src/shell/router/pages.ts']
+
 export function pageSources(root: string): Map<string, string> {
-  return parsePageLoaders(readFileSync(path.join(root, 'src/shell/router/pages.ts'), 'utf8'))
+  return new Map(
+    PAGE_TABLES.flatMap((file) => [...parsePageLoaders(readFileSync(path.join(root, file), 'utf8'))]),
+  )
 }
 
 export function pageRowsOf(root: string): { path: string; name: string }[] {
   return parsePageRows(readFileSync(path.join(root, 'src/shell/router/pageRows.ts'), 'utf8'))
+}
+
+/** Route names of the pages the app opens on (the first table). */
+export function openingPageNames(root: string): Set<string> {
+  return new Set(parsePageLoaders(readFileSync(path.join(root, PAGE_TABLES[0]!), 'utf8')).keys())
 }

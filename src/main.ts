@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import SvgIcon from './common/icons/SvgIcon.vue'
+import { mountIconSprite } from './common/icons/sprite.ts'
 import { getBridge, whenBridgeReady } from './shell/bridge/index.ts'
 import { registerBridgeEvents, hashPath } from './shell/bridgeEvents.ts'
 import { createAppRouter, installGuards, makePushGentle } from './shell/router/index.ts'
@@ -29,11 +30,10 @@ app.use(pinia)
 const user = useUserStore(pinia)
 bindMemberToken(() => user.token)
 
-// The UI kit's components are imported per use by the build; the icon sprite is global.
-// The sprite's artwork and the catalogue (which no screen reads) load beside the first page
-// instead of in front of it: a symbol filled in later shows as soon as it arrives.
+// The UI kit's components are imported per use by the build; the icon sprite is global and
+// comes with the entry, which every first page needs it beside (one file fewer at start).
 app.component('svg-icon', SvgIcon)
-void import('./common/icons/sprite.ts').then((m) => m.mountIconSprite())
+mountIconSprite()
 // The message catalogue: no screen reads it, so it waits for the opening page to have loaded
 // instead of sharing the phone line with that page's files and data
 const pageLoaded = new Promise<void>((done) => {
@@ -41,6 +41,8 @@ const pageLoaded = new Promise<void>((done) => {
   else window.addEventListener('load', () => done(), { once: true })
 })
 const catalogue = pageLoaded.then(() => import('./shell/i18n/index.ts')).then((m) => m.createCatalogue())
+// the loaders of the pages the app does not open on, ready for the first move to one of them
+void pageLoaded.then(() => import('./shell/router/pages.ts'))
 // The shell's ready event: a shell that put its bridge in place before this script ran
 // fires no event any more, and its back key must still work
 whenBridgeReady((bridge) =>

@@ -2,8 +2,10 @@ import type { Component } from 'vue'
 
 type Loader = () => Promise<{ default: Component }>
 
-// The pages that are built, by route name. Every other route shows the shared
-// placeholder until its page lands here; this list only grows.
+// The pages that are built, by route name (the pages the app opens on are in openingPages.ts).
+// Every other route shows the shared placeholder until its page lands here; this list only
+// grows. The table loads apart from the entry, so that its files' list does not delay the
+// first screen.
 export const pageLoaders: Readonly<Record<string, Loader>> = {
   '404': () => import('@/common/NetworkFailure.vue'),
   login: () => import('@/shell/login/Login.vue'),
@@ -16,11 +18,7 @@ export const pageLoaders: Readonly<Record<string, Loader>> = {
   payment: () => import('@/orders/cashier/Payment.vue'),
   address: () => import('@/orders/address/AddressList.vue'),
   addressUpdate: () => import('@/orders/address/AddressUpdate.vue'),
-  booking: () => import('@/storefront/booking/BookingPage.vue'),
   map: () => import('@/storefront/map/MapPage.vue'),
-  market: () => import('@/storefront/market/MarketPage.vue'),
-  marketDetail: () => import('@/storefront/marketDetail/MarketDetail.vue'),
-  bookingDetail: () => import('@/storefront/bookingDetail/BookingDetail.vue'),
   myorder: () => import('@/orders/myorder/MyOrderList.vue'),
   orderDetail: () => import('@/orders/orderDetail/OrderDetail.vue'),
   fillAdvance: () => import('@/orders/presale/fillAdvance/FillAdvance.vue'),

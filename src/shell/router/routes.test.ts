@@ -4,6 +4,7 @@ import type { Component } from 'vue'
 import { routes } from './routes.ts'
 import { pageRows } from './pageRows.ts'
 import { pageLoaders } from './pages.ts'
+import { openingPages } from './openingPages.ts'
 import { createAppRouter } from './index.ts'
 
 // The children of /dashboard as the app's route table has them. A path without a leading "/"
@@ -200,7 +201,7 @@ describe('route table', () => {
 
   it('builds pages only for routes of the table', () => {
     const names = new Set(expected.map((e) => e.name))
-    expect(Object.keys(pageLoaders).filter((n) => !names.has(n))).toEqual([])
+    expect(Object.keys({ ...openingPages, ...pageLoaders }).filter((n) => !names.has(n))).toEqual([])
   })
 
   it('loads for every route a page that carries the expected component name', async () => {

@@ -1,7 +1,7 @@
 import { defineComponent, h, type Component } from 'vue'
 import type { RouteRecordRaw } from 'vue-router'
 import { pageRows, type PageRow } from './pageRows.ts'
-import { pageLoaders } from './pages.ts'
+import { openingPages } from './openingPages.ts'
 import DashBorad from '../layout/DashBorad.vue'
 
 /** The shared placeholder, carrying the component name the route's page will have. */
@@ -12,16 +12,16 @@ function pendingPage(componentName: string): () => Promise<Component> {
     )
 }
 
-export function pendingRouteNames(): string[] {
-  return pageRows.filter((r) => !pageLoaders[r.name]).map((r) => r.name)
+/** A page other than the opening ones: the table of their loaders first, then the page. */
+function laterPage(row: PageRow): () => Promise<Component | { default: Component }> {
+  return async () => {
+    const load = (await import('./pages.ts')).pageLoaders[row.name]
+    return load ? load() : pendingPage(row.componentName)()
+  }
 }
 
 function child(row: PageRow): RouteRecordRaw {
-  return {
-    path: row.path,
-    name: row.name,
-    component: pageLoaders[row.name] ?? pendingPage(row.componentName),
-  }
+  return { path: row.path, name: row.name, component: openingPages[row.name] ?? laterPage(row) }
 }
 
 export const routes: RouteRecordRaw[] = [

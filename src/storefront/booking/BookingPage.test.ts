@@ -10,6 +10,10 @@ import { mountTab, paintFrames } from '@/storefront/common/mountTab.ts'
 import * as maps from '@/storefront/map/mapService.ts'
 import type { MapPlace, MapService } from '@/storefront/map/mapService.ts'
 import BookingPage from './BookingPage.vue'
+// the files the tab fetches after its first paint, at hand as they would be by then
+import './BookingProduct.vue'
+import '@/storefront/common/HomeGoodsList.vue'
+import '@/common/LoadFailed.vue'
 
 vi.mock('@/api/endpoints/homeApi.ts', () => ({
   getHomeContent: vi.fn(),

@@ -4,6 +4,11 @@ import type { ShellBridge } from '@/shell/bridge/types.ts'
 import * as api from '@/api/endpoints/supermarketApi.ts'
 import { mountTab, paintFrames } from '@/storefront/common/mountTab.ts'
 import MarketPage from './MarketPage.vue'
+// the files the tab fetches after its first paint, at hand as they would be by then
+import './SpecicalScale.vue'
+import './MarktProduct.vue'
+import '@/storefront/common/HomeGoodsList.vue'
+import '@/common/LoadFailed.vue'
 
 vi.mock('@/api/endpoints/supermarketApi.ts', () => ({
   getBrandList: vi.fn(),
@@ -34,7 +39,11 @@ function serve() {
   m.getRecentNormalSellHistory.mockResolvedValue({ list: [] })
 }
 
-const setup = () => mountTab(MarketPage, '/dashboard/market')
+async function setup() {
+  const tab = await mountTab(MarketPage, '/dashboard/market')
+  await flushPromises()
+  return tab
+}
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
