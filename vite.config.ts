@@ -33,6 +33,8 @@ const preload = routePreload({
   layout: '/dashboard',
   home: 'booking',
   always: [],
+  // elsewhere the table of the other pages' loaders, so the page follows one step after the entry
+  otherwise: [inRoot('src/shell/router/pages.ts')],
 })
 
 export default defineConfig({

@@ -282,8 +282,10 @@ function report(sizes: Sizes, runs: Map<Target, LhFigures[]>) {
   for (const tab of TABS) {
     const f = figures.get(tab)
     if (!f || !floor) continue
-    const r = (k: 'lcp' | 'tbt' | 'js') => (f[k] / floor[k]).toFixed(2)
-    console.log(`${tab}: LCP ${r('lcp')} ×, TBT ${r('tbt')} ×, initial JS ${r('js')} ×`)
+    // a floor figure of 0 (no blocking at all) has no ratio
+    const r = (k: 'lcp' | 'tbt' | 'js') =>
+      floor[k] > 0 ? `${(f[k] / floor[k]).toFixed(2)} ×` : `— (floor ${Math.round(floor[k])})`
+    console.log(`${tab}: LCP ${r('lcp')}, TBT ${r('tbt')}, initial JS ${r('js')}`)
   }
   console.log('\n== Budgets ==')
   const absent = Object.values(sizes.heavy).every((files) => files.length === 0)

@@ -60,12 +60,17 @@ describe('the files asked for beside the entry', () => {
     ['#/dashboard/Market?x=1', ['a.css', 'a.js', 's.js']],
     ['#/dashboard/market/', ['a.css', 'a.js', 's.js']],
     ['', ['b.js', 's.js']],
-    ['#/nowhere', ['s.js']],
+    ['#/nowhere', ['t.js', 's.js']],
   ])('at %s the start-up lines ask for the page files first, the sprite always', (hash, wanted) => {
     document.head.innerHTML = ''
     window.location.hash = hash
     new Function(
-      preloadScript({ '/dashboard/market': [0, 1], '/': [2] }, ['a.css', 'a.js', 'b.js', 's.js'], [3]),
+      preloadScript(
+        { '/dashboard/market': [0, 1], '/': [2] },
+        ['a.css', 'a.js', 'b.js', 's.js', 't.js'],
+        [3],
+        [4],
+      ),
     )()
     const links = [...document.head.querySelectorAll('link')]
     expect(links.map((l) => l.href.split('/').pop())).toEqual(wanted)

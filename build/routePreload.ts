@@ -47,12 +47,20 @@ export function pageFiles(bundle: OutputBundle, source: string): string[] {
   return [...new Set([...css, ...own])]
 }
 
-/** The start-up lines: hash path → files, asked for with the right kind of link. */
-export function preloadScript(table: Record<string, number[]>, files: string[], always: number[]): string {
-  const data = JSON.stringify({ t: table, f: files, a: always })
+/**
+ * The start-up lines: hash path → files (`otherwise` for a path the table lacks), asked for
+ * with the right kind of link.
+ */
+export function preloadScript(
+  table: Record<string, number[]>,
+  files: string[],
+  always: number[],
+  otherwise: number[] = [],
+): string {
+  const data = JSON.stringify({ t: table, f: files, a: always, o: otherwise })
   return (
     `(function(d){try{var h=(location.hash.slice(1).split('?')[0]||'/').toLowerCase().replace(/(.)\\/$/,'$1');` +
-    `var l=(d.t[h]||[]).concat(d.a);for(var i=0;i<l.length;i++){var u=new URL(d.f[l[i]],document.baseURI).href,k=document.createElement('link');` +
+    `var l=(d.t[h]||d.o).concat(d.a);for(var i=0;i<l.length;i++){var u=new URL(d.f[l[i]],document.baseURI).href,k=document.createElement('link');` +
     `if(/\\.css$/.test(u)){k.rel='preload';k.as='style'}else k.rel='modulepreload';k.crossOrigin='';k.href=u;document.head.appendChild(k)}}catch(e){}})(${data})`
   )
 }
@@ -65,6 +73,8 @@ export interface RoutePreloadOptions {
   layout: string
   /** modules the entry always starts loading at once (absolute paths) */
   always: string[]
+  /** modules asked for on a path that `rows` does not list (absolute paths) */
+  otherwise?: string[]
 }
 
 export function routePreload(opts: RoutePreloadOptions): Plugin {
@@ -94,8 +104,14 @@ export function routePreload(opts: RoutePreloadOptions): Plugin {
         }
         const home = table[hashPath(opts.home, opts.layout)]
         if (home) for (const p of ['/', opts.layout]) table[p] = home
-        const always = opts.always.flatMap((s) => of(s.replaceAll('\\', '/')))
-        return [{ tag: 'script', children: preloadScript(table, files, always), injectTo: 'head-prepend' }]
+        const modules = (list: string[] = []) => list.flatMap((s) => of(s.replaceAll('\\', '/')))
+        return [
+          {
+            tag: 'script',
+            children: preloadScript(table, files, modules(opts.always), modules(opts.otherwise)),
+            injectTo: 'head-prepend',
+          },
+        ]
       },
     },
   }

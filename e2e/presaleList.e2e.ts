@@ -22,6 +22,7 @@ test('every tab lists the overviews of its state, eight at a time, and the next 
   const { page } = p
   // entered from the mine tab, as the member does
   await open(p, '/dashboard/mine')
+  await page.locator('.tab-item.active[data-tab="mine"]').waitFor()
   await page.evaluate(() => (location.hash = '#/bookingOrderList'))
   const panel = (tab: number) => page.locator('.van-tab__panel-wrapper').nth(tab)
   const rows = (tab: number) => panel(tab).locator('[data-test="overview"]')
