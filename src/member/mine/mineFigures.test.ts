@@ -3,7 +3,6 @@ import { countUpAt } from './countUp.ts'
 import {
   badgeText,
   countOf,
-  hasApprovedApplication,
   isNoPartner,
   counterTiles,
   orderTiles,
@@ -98,17 +97,6 @@ describe('the tiles read the counters reply', () => {
 })
 
 describe('the programme checks', () => {
-  test.each([
-    [[], false],
-    [[{ verifyStatus: 0 }, { verifyStatus: 2 }], false],
-    [[{ verifyStatus: 0 }, null, { verifyStatus: '1' }], true],
-    [[...Array.from({ length: 9 }, () => ({ verifyStatus: 2 })), { verifyStatus: 1 }], true],
-    [null, false],
-    ['1', false],
-  ])('applications %j approved: %s', (list, approved) => {
-    expect(hasApprovedApplication(list)).toBe(approved)
-  })
-
   test.each([
     [0, true],
     ['0', true],

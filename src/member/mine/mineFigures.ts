@@ -91,13 +91,5 @@ export function badgeText(count: number): string | undefined {
   return count > 99 ? '99+' : String(count)
 }
 
-/** Whether one of the member's sales-team applications has been approved (1, as number or text). */
-export function hasApprovedApplication(list: unknown): boolean {
-  return (
-    Array.isArray(list) &&
-    list.some((row) => String((row as { verifyStatus?: unknown } | null)?.verifyStatus) === '1')
-  )
-}
-
 /** The partner check answers 0 (as number or text) for a member who is no partner. */
 export const isNoPartner = (reply: unknown): boolean => reply === 0 || reply === '0'

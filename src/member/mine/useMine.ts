@@ -11,14 +11,9 @@ import { useGates } from '@/common/gates.ts'
 import { useBusyAction } from '@/common/useBusyAction.ts'
 import { useVisit } from '@/common/useVisit.ts'
 import { useHandoverStore, useUserStore } from '@/shell/store/index.ts'
-import {
-  allOrdersPage,
-  countOf,
-  hasApprovedApplication,
-  isNoPartner,
-  type ProgrammeAction,
-  type Tile,
-} from './mineFigures.ts'
+import { hasApprovedApplication } from '@/wallet/army/shared/applications.ts'
+import '@/wallet/army/shared/handover.ts'
+import { allOrdersPage, countOf, isNoPartner, type ProgrammeAction, type Tile } from './mineFigures.ts'
 
 export function useMine() {
   const router = useRouter()

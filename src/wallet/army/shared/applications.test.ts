@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applicationsOf, entryState } from './applications.ts'
+import { applicationsOf, entryState, hasApprovedApplication } from './applications.ts'
 
 describe('the sales-team entry', () => {
   it.each([
@@ -17,5 +17,17 @@ describe('the sales-team entry', () => {
     ['an array with a non-record', [{ verifyStatus: 1 }, 3]],
   ])('takes %s as no list', (_case, value) => {
     expect(applicationsOf(value)).toBeUndefined()
+  })
+
+  // the mine tab reads the list as it comes, before any check of its shape
+  it.each([
+    [[], false],
+    [[{ verifyStatus: 0 }, { verifyStatus: 2 }], false],
+    [[{ verifyStatus: 0 }, null, { verifyStatus: '1' }], true],
+    [[...Array.from({ length: 9 }, () => ({ verifyStatus: 2 })), { verifyStatus: 1 }], true],
+    [null, false],
+    ['1', false],
+  ])('applications %j approved: %s', (list, approved) => {
+    expect(hasApprovedApplication(list)).toBe(approved)
   })
 })
