@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import { mountMemberPage, signedInStorage } from '../shared/mountMemberPage.ts'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { mountPage } from '@/testing/mountPage.ts'
 
 const api = vi.hoisted(() => ({
   getSmsCode: vi.fn(),
@@ -28,7 +28,7 @@ import ChangePassword from './ChangePassword.vue'
 import ChangePhone from './ChangePhone.vue'
 
 // the sign-in name is a user name, not a number
-const stored = { ...signedInStorage, userInfo: 'quel01' }
+const stored = { userInfo: 'quel01' }
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
@@ -38,11 +38,11 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-const fields = (w: Awaited<ReturnType<typeof mountMemberPage>>['w']) => w.findAll('input')
+const fields = (w: VueWrapper) => w.findAll('input')
 
 describe('SMS-code buttons', () => {
   test('a code goes to the bound number; the button counts 60 s down and refuses taps meanwhile', async () => {
-    const { w } = await mountMemberPage(ChangePassword, { path: '/changepassword', stored })
+    const { wrapper: w } = await mountPage(ChangePassword, { path: '/changepassword', signedIn: stored })
     const button = w.find('.sms-button')
     await button.trigger('click')
     await flushPromises()
@@ -64,7 +64,7 @@ describe('SMS-code buttons', () => {
       status: 200,
       data: { code: 500, message: '验证码发送过于频繁，请稍后再试' },
     })
-    const { w } = await mountMemberPage(ChangePassword, { path: '/changepassword', stored })
+    const { wrapper: w } = await mountPage(ChangePassword, { path: '/changepassword', signedIn: stored })
     await w.find('.sms-button').trigger('click')
     await flushPromises()
     expect(api.toasts).toEqual(['验证码发送过于频繁，请稍后再试'])
@@ -73,9 +73,9 @@ describe('SMS-code buttons', () => {
 
   test('without a kept number the member record names it', async () => {
     api.getMemberInformation.mockResolvedValue({ id: 1, phone: '16612345678' })
-    const { w } = await mountMemberPage(ChangePassword, {
+    const { wrapper: w } = await mountPage(ChangePassword, {
       path: '/changepassword',
-      stored: { ...stored, phone: '' },
+      signedIn: { ...stored, phone: '' },
     })
     await w.find('.sms-button').trigger('click')
     await flushPromises()
@@ -86,7 +86,7 @@ describe('SMS-code buttons', () => {
     ['no new number', ''],
     ['a new number that is no mobile number', '12345'],
   ])('the phone change sends nothing for %s', async (_case, number) => {
-    const { w } = await mountMemberPage(ChangePhone, { path: '/changephone', stored })
+    const { wrapper: w } = await mountPage(ChangePhone, { path: '/changephone', signedIn: stored })
     await fields(w)[1]!.setValue(number)
     await w.find('[data-test="new-code"] .sms-button').trigger('click')
     await flushPromises()
@@ -98,18 +98,17 @@ describe('SMS-code buttons', () => {
 
 describe('the phone change', () => {
   async function filled() {
-    const page = await mountMemberPage(ChangePhone, { path: '/changephone', stored })
-    const [oldCode, newPhone, newCode] = fields(page.w)
+    const page = await mountPage(ChangePhone, { path: '/changephone', signedIn: stored })
+    const [oldCode, newPhone, newCode] = fields(page.wrapper)
     await oldCode!.setValue('111111')
     await newPhone!.setValue('17712345678')
     await newCode!.setValue('222222')
     return page
   }
-  const confirm = (w: Awaited<ReturnType<typeof mountMemberPage>>['w']) =>
-    w.find('.account-submit button').trigger('click')
+  const confirm = (w: VueWrapper) => w.find('.account-submit button').trigger('click')
 
   test('the current number again is refused before anything is sent', async () => {
-    const { w } = await filled()
+    const { wrapper: w } = await filled()
     await fields(w)[1]!.setValue('13800000001')
     await confirm(w)
     await flushPromises()
@@ -119,7 +118,7 @@ describe('the phone change', () => {
 
   test('a refusal is toasted and keeps the page with what was typed', async () => {
     api.updateTelephone.mockResolvedValue('原手机验证码错误或已过期')
-    const { w, router } = await filled()
+    const { wrapper: w, router } = await filled()
     await confirm(w)
     await flushPromises()
     expect(api.updateTelephone).toHaveBeenCalledWith({
@@ -142,7 +141,7 @@ describe('the phone change', () => {
     api.updateTelephone.mockResolvedValue('更换绑定手机成功')
     const feedback = await import('@/common/feedback.ts')
     vi.spyOn(feedback, 'toast').mockImplementationOnce(() => new Promise<void>((done) => (closeToast = done)))
-    const { w } = await filled()
+    const { wrapper: w } = await filled()
     await confirm(w)
     await flushPromises()
     expect(api.clearAndRestart).not.toHaveBeenCalled()
@@ -153,7 +152,7 @@ describe('the phone change', () => {
 
   test('two taps on "确认" send one change', async () => {
     api.updateTelephone.mockReturnValue(new Promise(() => {}))
-    const { w } = await filled()
+    const { wrapper: w } = await filled()
     await confirm(w)
     await confirm(w)
     await flushPromises()
@@ -163,23 +162,21 @@ describe('the phone change', () => {
 
 describe('the password change', () => {
   async function filled(confirmation = 'new_456') {
-    const page = await mountMemberPage(ChangePassword, {
+    const page = await mountPage(ChangePassword, {
       path: '/changepassword',
-      stored,
-      paths: ['/loginContext/login'],
+      signedIn: stored,
     })
-    const [code, old, next, again] = fields(page.w)
+    const [code, old, next, again] = fields(page.wrapper)
     await code!.setValue('123456')
     await old!.setValue('abc123')
     await next!.setValue('new_456')
     await again!.setValue(confirmation)
     return page
   }
-  const confirm = (w: Awaited<ReturnType<typeof mountMemberPage>>['w']) =>
-    w.find('.account-submit button').trigger('click')
+  const confirm = (w: VueWrapper) => w.find('.account-submit button').trigger('click')
 
   test('a confirmation that differs is refused before anything is sent', async () => {
-    const { w } = await filled('new_457')
+    const { wrapper: w } = await filled('new_457')
     await confirm(w)
     await flushPromises()
     expect(api.toasts).toEqual(['密码与确认密码不匹配@2000'])
@@ -188,7 +185,7 @@ describe('the password change', () => {
 
   test('a refusal keeps the page and what was typed', async () => {
     api.updateMemberPassword.mockResolvedValue('验证码错误或已过期')
-    const { w, router } = await filled()
+    const { wrapper: w, router } = await filled()
     await confirm(w)
     await flushPromises()
     expect(api.updateMemberPassword).toHaveBeenCalledWith({
@@ -206,7 +203,7 @@ describe('the password change', () => {
     api.updateMemberPassword.mockResolvedValue('密码设置成功')
     const reload = vi.fn()
     vi.stubGlobal('location', { ...window.location, reload })
-    const { w, router } = await filled()
+    const { wrapper: w, router } = await filled()
     await confirm(w)
     await flushPromises()
     expect(api.toasts).toEqual(['修改成功，请重新登录'])

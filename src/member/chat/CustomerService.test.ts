@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { PmsProductCustomerService } from '@/api/records/index.ts'
-import { mountMemberPage, signedInStorage } from '../shared/mountMemberPage.ts'
+import { mountPage } from '@/testing/mountPage.ts'
 
 const api = vi.hoisted(() => ({
   getCustomerServiceMessages: vi.fn(),
@@ -17,7 +17,6 @@ vi.mock('@/common/feedback.ts', async (orig) =>
 )
 
 import CustomerService from './CustomerService.vue'
-import { useHandoverStore } from '@/shell/store/index.ts'
 
 const partner = {
   brandName: '潮玩数码馆',
@@ -39,12 +38,12 @@ const message = (content: string, userSource = 0, readStatus = 0): PmsProductCus
 })
 
 const openChat = (handed: typeof partner | null = partner) =>
-  mountMemberPage(CustomerService, {
+  mountPage(CustomerService, {
     path: '/customerService',
     from: '/marketDetail',
-    stored: signedInStorage,
+    signedIn: true,
     // the goods page writes the hand-over just before it opens the chat
-    before: () => handed && useHandoverStore().put('customerService', handed),
+    handover: handed ? { customerService: handed } : {},
   })
 
 beforeEach(() => {
@@ -59,7 +58,7 @@ beforeEach(() => {
 
 describe('the chat', () => {
   test('shows the card and the page of messages; text from either side is text only', async () => {
-    const { w } = await openChat()
+    const { wrapper: w } = await openChat()
     expect(api.getCustomerServiceMessages).toHaveBeenCalledWith({
       merchantAdminId: 203,
       pageNum: 1,
@@ -83,7 +82,7 @@ describe('the chat', () => {
   })
 
   test('an empty input is refused; a typed text is sent as typed, emptied and page 1 loaded again', async () => {
-    const { w } = await openChat()
+    const { wrapper: w } = await openChat()
     const send = w.find('.chat-input__send')
     await send.trigger('click')
     expect(api.toasts).toEqual(['请输入不为空的内容'])
@@ -109,7 +108,7 @@ describe('the chat', () => {
   test('a send is busy until its outcome; a failed one keeps the text', async () => {
     let fail: (e: unknown) => void = () => {}
     api.sendCustomerServiceMessage.mockReturnValue(new Promise((_, reject) => (fail = reject)))
-    const { w } = await openChat()
+    const { wrapper: w } = await openChat()
     await w.find('.chat-input input').setValue('有货吗')
     await w.find('.chat-input__send').trigger('click')
     await w.find('.chat-input__send').trigger('click')
@@ -121,7 +120,7 @@ describe('the chat', () => {
 
   test('of two overlapping loads only the newest lands', async () => {
     const answers: ((rows: PmsProductCustomerService[]) => void)[] = []
-    const { w } = await openChat()
+    const { wrapper: w } = await openChat()
     api.getCustomerServiceMessages.mockImplementation(() => new Promise((r) => answers.push(r)))
     await w.find('.chat-card__send').trigger('click')
     await flushPromises()
@@ -136,7 +135,7 @@ describe('the chat', () => {
   })
 
   test("the card's send sends the goods page's address, keeps the typed text and closes the emoji panel", async () => {
-    const { w } = await openChat()
+    const { wrapper: w } = await openChat()
     await w.find('[data-test="emoji"]').trigger('click')
     expect(w.findAll('.chat-emoji__char')).toHaveLength(78)
     await w.findAll('.chat-emoji__char')[0]!.trigger('click')

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { FollowListResult, UmsProductCollection } from '@/api/records/index.ts'
-import { mountMemberPage, signedInStorage } from '../shared/mountMemberPage.ts'
+import { mountPage } from '@/testing/mountPage.ts'
 
 const api = vi.hoisted(() => ({
   getCollectedProducts: vi.fn(),
@@ -44,8 +44,6 @@ const shop = (id: number, merchantId?: number): FollowListResult => ({
   focusNum: 12,
 })
 
-const PATHS = ['/marketDetail', '/bookingDetail', '/findSimilarity', '/shopDetail', '/experience_detail']
-
 /** Lets the lists' one-second wait pass and their answers land. */
 async function settle() {
   await vi.advanceTimersByTimeAsync(1000)
@@ -64,20 +62,19 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 async function favourites(query = '?currentIndex=0') {
-  const page = await mountMemberPage(CollectionList, {
+  const page = await mountPage(CollectionList, {
     path: `/collectionList${query}`,
-    stored: signedInStorage,
-    paths: PATHS,
+    signedIn: true,
   })
   await settle()
   return page
 }
-const rowsOf = (w: Awaited<ReturnType<typeof favourites>>['w'], tab = 0) =>
+const rowsOf = (w: VueWrapper, tab = 0) =>
   w.findAll('.van-tab__panel')[tab]!.findAll('[data-test="collect-row"]')
 
 describe('favourites', () => {
   test('open on the tab of the query and load it first; the other loads when shown', async () => {
-    const { w } = await favourites('?currentIndex=1')
+    const { wrapper: w } = await favourites('?currentIndex=1')
     expect(api.getCollectedProducts.mock.calls.map(([q]) => q)).toEqual([
       { type: 1, pageNum: 1, pageSize: 8 },
     ])
@@ -88,7 +85,7 @@ describe('favourites', () => {
   })
 
   test('manage mode: "全选" ticks every row, "取消收藏" sends their ids and reloads with the boxes hidden', async () => {
-    const { w } = await favourites()
+    const { wrapper: w } = await favourites()
     expect(w.find('.van-submit-bar').exists()).toBe(false)
     await w.find('.collection-page__manage').trigger('click')
     expect(rowsOf(w)[0]!.find('.collect__tick').exists()).toBe(true)
@@ -105,7 +102,7 @@ describe('favourites', () => {
   })
 
   test('ticking rows one by one keeps "全选" true only while all are ticked', async () => {
-    const { w } = await favourites()
+    const { wrapper: w } = await favourites()
     await w.find('.collection-page__manage').trigger('click')
     const ticks = rowsOf(w).map((r) => r.find('.van-checkbox'))
     await ticks[0]!.trigger('click')
@@ -120,7 +117,7 @@ describe('favourites', () => {
   })
 
   test('"取消收藏" with nothing ticked toasts and sends nothing; a failed one changes nothing', async () => {
-    const { w } = await favourites()
+    const { wrapper: w } = await favourites()
     await w.find('.collection-page__manage').trigger('click')
     await w.find('.van-submit-bar__button').trigger('click')
     await flushPromises()
@@ -138,13 +135,13 @@ describe('favourites', () => {
   test('"管理" on an empty tab does nothing; tapping a tab ends the manage mode', async () => {
     api.getCollectedProducts.mockResolvedValue({ list: [] })
     const empty = await favourites()
-    expect(empty.w.text()).toContain('没有相关收藏哟')
-    await empty.w.find('.collection-page__manage').trigger('click')
-    expect(empty.w.find('.van-submit-bar').exists()).toBe(false)
-    empty.w.unmount()
+    expect(empty.wrapper.text()).toContain('没有相关收藏哟')
+    await empty.wrapper.find('.collection-page__manage').trigger('click')
+    expect(empty.wrapper.find('.van-submit-bar').exists()).toBe(false)
+    empty.wrapper.unmount()
 
     api.getCollectedProducts.mockResolvedValue({ list: [goods(1)] })
-    const { w } = await favourites()
+    const { wrapper: w } = await favourites()
     await w.find('.collection-page__manage').trigger('click')
     await w.findAll('.swipe-tab-list__label')[0]!.trigger('click')
     expect(w.find('.van-submit-bar').exists()).toBe(false)
@@ -156,7 +153,7 @@ describe('favourites', () => {
     [goods(1), '.collect__similar', '/findSimilarity?id=1&isPreSellProduct=0'],
   ])('a row opens its page: %#', async (row, part, path) => {
     api.getCollectedProducts.mockResolvedValue({ list: [row] })
-    const { w, router } = await favourites()
+    const { wrapper: w, router } = await favourites()
     await rowsOf(w)[0]!.find(part).trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe(path)
@@ -166,10 +163,9 @@ describe('favourites', () => {
 describe('followed shops', () => {
   test('a shop opens its shop page, an experience shop its page with both ids', async () => {
     api.getFollowList.mockResolvedValue([shop(4), shop(7, 2)])
-    const { w, router } = await mountMemberPage(FollowList, {
+    const { wrapper: w, router } = await mountPage(FollowList, {
       path: '/followList?currentIndex=0',
-      stored: signedInStorage,
-      paths: PATHS,
+      signedIn: true,
     })
     await settle()
     expect(api.getFollowList).toHaveBeenCalledWith({ type: 1, pageNum: 1, pageSize: 8 })
@@ -188,10 +184,9 @@ describe('followed shops', () => {
   ])('unfollowing on the second tab sends type 2; answer %s', async (reply, toasts, loads) => {
     api.getFollowList.mockResolvedValue([shop(7, 2)])
     api.unfollowMerchant.mockResolvedValue(reply)
-    const { w } = await mountMemberPage(FollowList, {
+    const { wrapper: w } = await mountPage(FollowList, {
       path: '/followList?currentIndex=1',
-      stored: signedInStorage,
-      paths: PATHS,
+      signedIn: true,
     })
     await settle()
     await w.find('.follow__delete').trigger('click')
@@ -205,10 +200,9 @@ describe('followed shops', () => {
 describe('reading history', () => {
   test('the whole history at once, after the wait; no manage mode; "找相似" hands on the id only', async () => {
     api.getReadHistoryList.mockResolvedValue(Array.from({ length: 12 }, (_, i) => goods(i + 1)))
-    const { w, router } = await mountMemberPage(ReadHistory, {
+    const { wrapper: w, router } = await mountPage(ReadHistory, {
       path: '/readHistory',
-      stored: signedInStorage,
-      paths: PATHS,
+      signedIn: true,
     })
     expect(api.getReadHistoryList).not.toHaveBeenCalled()
     await settle()
@@ -225,7 +219,7 @@ describe('reading history', () => {
 
   test('an empty history shows the picture and its tip', async () => {
     api.getReadHistoryList.mockResolvedValue([])
-    const { w } = await mountMemberPage(ReadHistory, { path: '/readHistory', stored: signedInStorage })
+    const { wrapper: w } = await mountPage(ReadHistory, { path: '/readHistory', signedIn: true })
     await settle()
     expect(w.text()).toContain('没有相关收藏哟')
   })

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import { mountMemberPage, signedInStorage } from '../shared/mountMemberPage.ts'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { mountPage } from '@/testing/mountPage.ts'
 
 const api = vi.hoisted(() => ({ addFeedback: vi.fn(), dial: vi.fn(), toasts: [] as string[] }))
 vi.mock('@/api/endpoints/memberApi.ts', () => ({ addFeedback: api.addFeedback }))
@@ -19,18 +19,17 @@ beforeEach(() => {
 })
 
 async function feedbackWith(text: string) {
-  const page = await mountMemberPage(InformationFeedBack, {
+  const page = await mountPage(InformationFeedBack, {
     path: '/informationFeedBack',
     from: '/setup',
-    stored: signedInStorage,
+    signedIn: true,
   })
-  await page.w.find('textarea').setValue(text)
-  await page.w.find('.feedback__submit button').trigger('click')
+  await page.wrapper.find('textarea').setValue(text)
+  await page.wrapper.find('.feedback__submit button').trigger('click')
   await flushPromises()
   return page
 }
-const typed = (w: Awaited<ReturnType<typeof feedbackWith>>['w']) =>
-  (w.find('textarea').element as HTMLTextAreaElement).value
+const typed = (w: VueWrapper) => (w.find('textarea').element as HTMLTextAreaElement).value
 
 describe('feedback', () => {
   test('an empty text is refused; blanks only are sent as they are, with pid 0', async () => {
@@ -38,7 +37,7 @@ describe('feedback', () => {
     expect(api.toasts).toEqual(['请输入不为空的内容'])
     expect(api.addFeedback).not.toHaveBeenCalled()
     api.addFeedback.mockResolvedValue('')
-    const { w } = await feedbackWith('   ')
+    const { wrapper: w } = await feedbackWith('   ')
     expect(api.addFeedback).toHaveBeenCalledWith({ msg: '   ', pid: 0 })
     expect(typed(w)).toBe('')
   })
@@ -62,7 +61,7 @@ describe('feedback', () => {
     'a message %s: its toast, and the text is kept unless it was stored',
     async (_case, reply, toasts, left) => {
       api.addFeedback.mockImplementation(reply)
-      const { w, router } = await feedbackWith('希望多上新品')
+      const { wrapper: w, router } = await feedbackWith('希望多上新品')
       expect(api.toasts).toEqual(toasts)
       expect(typed(w)).toBe(left)
       expect(router.currentRoute.value.path).toBe('/informationFeedBack')
@@ -71,16 +70,16 @@ describe('feedback', () => {
 
   test('a second tap while sending sends nothing more', async () => {
     api.addFeedback.mockReturnValue(new Promise(() => {}))
-    const { w } = await feedbackWith('希望多上新品')
+    const { wrapper: w } = await feedbackWith('希望多上新品')
     await w.find('.feedback__submit button').trigger('click')
     expect(api.addFeedback).toHaveBeenCalledTimes(1)
   })
 
   test('the text area takes 100 characters and no 101st', async () => {
     api.addFeedback.mockResolvedValue('')
-    const { w } = await mountMemberPage(InformationFeedBack, {
+    const { wrapper: w } = await mountPage(InformationFeedBack, {
       path: '/informationFeedBack',
-      stored: signedInStorage,
+      signedIn: true,
     })
     await w.find('textarea').setValue('好'.repeat(101))
     expect(typed(w)).toBe('好'.repeat(100))
@@ -91,7 +90,7 @@ describe('feedback', () => {
 })
 
 test('the about page dials the configured hotline it shows', async () => {
-  const { w } = await mountMemberPage(AboutUs, { path: '/aboutUs', from: '/setup' })
+  const { wrapper: w } = await mountPage(AboutUs, { path: '/aboutUs', from: '/setup' })
   expect(w.text()).toContain('版本号：1.0.0')
   const hotline = w.find('[data-test="hotline"]')
   expect(hotline.text()).toBe(settings.serviceHotline)

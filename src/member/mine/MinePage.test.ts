@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import { mountMemberPage, signedInStorage } from '../shared/mountMemberPage.ts'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { mountPage } from '@/testing/mountPage.ts'
 
 const api = vi.hoisted(() => ({
   getMemberCounts: vi.fn(),
@@ -18,25 +18,6 @@ vi.mock('@/common/feedback.ts', async (orig) =>
 import MinePage from './MinePage.vue'
 import { useHandoverStore } from '@/shell/store/index.ts'
 
-const PATHS = [
-  '/setup',
-  '/personaldata',
-  '/collectionList',
-  '/followList',
-  '/dashboard/advance_coupon',
-  '/balanceList',
-  '/bookingOrderList',
-  '/integration',
-  '/myorder',
-  '/tobeCommented',
-  '/refundService',
-  '/partner',
-  '/dashboard/booking',
-  '/myArmy',
-  '/ironArmy',
-  '/missionCenter',
-]
-
 const counts = {
   collectionCount: 24,
   followCount: 1500,
@@ -51,13 +32,12 @@ const counts = {
 }
 
 const openMine = (signedIn: boolean) =>
-  mountMemberPage(MinePage, {
+  mountPage(MinePage, {
     path: '/dashboard/mine',
     from: '/dashboard/market',
-    stored: signedIn ? signedInStorage : {},
-    paths: PATHS,
+    signedIn,
   })
-const tile = (w: Awaited<ReturnType<typeof openMine>>['w'], title: string) => w.find(`[data-tile="${title}"]`)
+const tile = (w: VueWrapper, title: string) => w.find(`[data-tile="${title}"]`)
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -67,7 +47,7 @@ beforeEach(() => {
 
 describe('signed out', () => {
   test('zeros without asking the server, and counters that open nothing', async () => {
-    const { w, router } = await openMine(false)
+    const { wrapper: w, router } = await openMine(false)
     expect(api.getMemberCounts).not.toHaveBeenCalled()
     expect(w.text()).toContain('立即登录')
     expect(w.findAll('.mine__count').map((c) => c.text())).toEqual(['0', '0', '0', '0'])
@@ -80,7 +60,7 @@ describe('signed out', () => {
   test.each(['余额', '积分', '待付款', '退款/售后', 'Torvik铁军', '任务中心'])(
     '%s toasts and opens the sign-in page',
     async (title) => {
-      const { w, router } = await openMine(false)
+      const { wrapper: w, router } = await openMine(false)
       await tile(w, title).trigger('click')
       await flushPromises()
       expect(api.toasts).toEqual(['为您跳转到登录界面'])
@@ -90,7 +70,7 @@ describe('signed out', () => {
   )
 
   test('the invitation banner only toasts; the sign-in cell and the gear open the sign-in page', async () => {
-    const { w, router } = await openMine(false)
+    const { wrapper: w, router } = await openMine(false)
     await w.find('[data-test="invite-banner"]').trigger('click')
     await flushPromises()
     expect(api.toasts).toEqual(['您还没有登录哦~'])
@@ -103,7 +83,7 @@ describe('signed out', () => {
 
 describe('signed in', () => {
   test("the wallet figures and badges are the server's, shortened", async () => {
-    const { w } = await openMine(true)
+    const { wrapper: w } = await openMine(true)
     expect(api.getMemberCounts).toHaveBeenCalledTimes(1)
     expect(w.findAll('.mine__money').map((m) => m.text())).toEqual(['12.3万', '45', '2680'])
     expect(w.findAll('.mine .van-badge').map((b) => b.text())).toEqual(['9', '99+', '99'])
@@ -117,14 +97,14 @@ describe('signed in', () => {
     ['待评价', '/tobeCommented'],
     ['任务中心', '/missionCenter'],
   ])('%s opens %s', async (title, path) => {
-    const { w, router } = await openMine(true)
+    const { wrapper: w, router } = await openMine(true)
     await tile(w, title).trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe(path)
   })
 
   test('足迹 opens nothing', async () => {
-    const { w, router } = await openMine(true)
+    const { wrapper: w, router } = await openMine(true)
     await tile(w, '足迹').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/dashboard/mine')
@@ -135,7 +115,7 @@ describe('signed in', () => {
     [1, '/partner', []],
   ])('the partner check answering %s leads to %s', async (reply, path, toasts) => {
     api.isPartner.mockResolvedValue(reply)
-    const { w, router } = await openMine(true)
+    const { wrapper: w, router } = await openMine(true)
     await w.find('[data-test="invite-banner"]').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe(path)
@@ -158,7 +138,7 @@ describe('signed in', () => {
     ['none', [], '/ironArmy', []],
   ])('the sales team with %s', async (_case, list, path, handed) => {
     api.getArmyApplyList.mockResolvedValue(list)
-    const { w, router } = await openMine(true)
+    const { wrapper: w, router } = await openMine(true)
     const put = vi.spyOn(useHandoverStore(), 'put')
     await tile(w, 'Torvik铁军').trigger('click')
     await flushPromises()
@@ -170,7 +150,7 @@ describe('signed in', () => {
 
   test('a failed counters call leaves every number at 0', async () => {
     api.getMemberCounts.mockRejectedValue(new Error('Network Error'))
-    const { w } = await openMine(true)
+    const { wrapper: w } = await openMine(true)
     expect(w.findAll('.mine__money').map((m) => m.text())).toEqual(['0', '0', '0'])
   })
 })

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest'
 import type { BarcodeScanner, ShellBridge } from '@/shell/bridge/index.ts'
-import { mountMemberPage } from '../shared/mountMemberPage.ts'
+import type { VueWrapper } from '@vue/test-utils'
+import { mountPage } from '@/testing/mountPage.ts'
 import ScanPage from './ScanPage.vue'
 
 function shellWithScanners() {
@@ -22,13 +23,13 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-const openScan = () => mountMemberPage(ScanPage, { path: '/scan', from: '/dashboard/market' })
+const openScan = () => mountPage(ScanPage, { path: '/scan', from: '/dashboard/market' })
 
 describe('the scan page', () => {
   test('starts a scanner in the camera element; a code is logged without line feeds and closes it, the page stays', async () => {
     const made = shellWithScanners()
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    const { w, router } = await openScan()
+    const { wrapper: w, router } = await openScan()
     expect(window.shellBridge!.createBarcodeScanner).toHaveBeenCalledWith('bcid')
     expect(w.find('#bcid').exists()).toBe(true)
     expect(made[0]!.start).toHaveBeenCalledTimes(1)
@@ -41,17 +42,14 @@ describe('the scan page', () => {
   })
 
   test.each([
-    [
-      'the back arrow',
-      async (w: Awaited<ReturnType<typeof openScan>>['w']) => w.find('.van-nav-bar__left').trigger('click'),
-    ],
+    ['the back arrow', async (w: VueWrapper) => w.find('.van-nav-bar__left').trigger('click')],
     [
       'any other way out',
       async (_w: unknown, router: Awaited<ReturnType<typeof openScan>>['router']) => router.back(),
     ],
   ])('%s closes the running scanner', async (_case, leave) => {
     const made = shellWithScanners()
-    const { w, router } = await openScan()
+    const { wrapper: w, router } = await openScan()
     await leave(w, router)
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/dashboard/market'))
     expect(made[0]!.closed).toBe(1)
@@ -59,11 +57,11 @@ describe('the scan page', () => {
 
   test('every visit starts a new scanner; without the shell nothing is started and the arrow still goes back', async () => {
     const made = shellWithScanners()
-    ;(await openScan()).w.unmount()
-    ;(await openScan()).w.unmount()
+    ;(await openScan()).wrapper.unmount()
+    ;(await openScan()).wrapper.unmount()
     expect(made).toHaveLength(2)
     delete window.shellBridge
-    const { w, router } = await openScan()
+    const { wrapper: w, router } = await openScan()
     await w.find('.van-nav-bar__left').trigger('click')
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/dashboard/market'))
   })

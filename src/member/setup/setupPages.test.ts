@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { UmsMember } from '@/api/records/index.ts'
-import { mountMemberPage, signedInStorage } from '../shared/mountMemberPage.ts'
+import { mountPage } from '@/testing/mountPage.ts'
 
 const api = vi.hoisted(() => ({
   getMemberInformation: vi.fn(),
@@ -37,12 +37,12 @@ beforeEach(() => {
 })
 
 const mountProfile = () =>
-  mountMemberPage(PersonalData, { path: '/personaldata', from: '/dashboard/mine', stored: signedInStorage })
-const saveButton = (w: Awaited<ReturnType<typeof mountProfile>>['w']) => w.find('.profile__save button')
+  mountPage(PersonalData, { path: '/personaldata', from: '/dashboard/mine', signedIn: true })
+const saveButton = (w: VueWrapper) => w.find('.profile__save button')
 
 describe('the profile', () => {
   test('shows the loaded record; saving untouched sends it back unchanged and returns to the tab', async () => {
-    const { w, router } = await mountProfile()
+    const { wrapper: w, router } = await mountProfile()
     expect(w.find('[data-test="avatar"]').attributes('src')).toBe('/pic/me.png')
     expect(w.text()).toContain('13800000001')
     expect(w.find('[data-test="gender"]').text()).toContain('女')
@@ -57,7 +57,7 @@ describe('the profile', () => {
   test('"保存" stays disabled until the record has come, and after a failed load', async () => {
     let answer: (m: UmsMember) => void = () => {}
     api.getMemberInformation.mockReturnValueOnce(new Promise((r) => (answer = r)))
-    const { w } = await mountProfile()
+    const { wrapper: w } = await mountProfile()
     expect(saveButton(w).attributes('disabled')).toBeDefined()
     await saveButton(w).trigger('click')
     expect(api.updateMember).not.toHaveBeenCalled()
@@ -67,13 +67,13 @@ describe('the profile', () => {
 
     api.getMemberInformation.mockRejectedValueOnce(new Error('Network Error'))
     const failed = await mountProfile()
-    expect(saveButton(failed.w).attributes('disabled')).toBeDefined()
-    expect(failed.w.text()).toContain('加载失败')
+    expect(saveButton(failed.wrapper).attributes('disabled')).toBeDefined()
+    expect(failed.wrapper.text()).toContain('加载失败')
   })
 
   test('a member without an avatar sees the uploader at once', async () => {
     api.getMemberInformation.mockResolvedValue({ ...me, icon: '' })
-    const { w } = await mountProfile()
+    const { wrapper: w } = await mountProfile()
     expect(w.find('.van-uploader').exists()).toBe(true)
     expect(w.find('[data-test="avatar"]').exists()).toBe(false)
   })
@@ -88,7 +88,7 @@ describe('the profile', () => {
     ['an answer other than the empty text', () => Promise.resolve('x'), '修改失败'],
   ])('%s is toasted and the member stays', async (_case, reply, text) => {
     api.updateMember.mockImplementation(reply)
-    const { w, router } = await mountProfile()
+    const { wrapper: w, router } = await mountProfile()
     await saveButton(w).trigger('click')
     await flushPromises()
     expect(api.toasts).toEqual([text])
@@ -100,14 +100,14 @@ describe('the profile', () => {
 describe('the profile form', () => {
   async function form() {
     let profile!: ReturnType<typeof useProfile>
-    await mountMemberPage(
+    await mountPage(
       {
         setup() {
           profile = useProfile()
           return () => null
         },
       },
-      { path: '/personaldata', stored: signedInStorage },
+      { path: '/personaldata', signedIn: true },
     )
     return profile
   }
@@ -162,8 +162,8 @@ describe('the profile form', () => {
 
 describe('signing out', () => {
   const signOut = async () => {
-    const page = await mountMemberPage(SetupPage, { path: '/setup', stored: signedInStorage })
-    await page.w
+    const page = await mountPage(SetupPage, { path: '/setup', signedIn: true })
+    await page.wrapper
       .findAll('button')
       .find((b) => b.text() === '退出登录')!
       .trigger('click')
@@ -181,7 +181,7 @@ describe('signing out', () => {
 
   test('a cancelled one changes nothing', async () => {
     api.confirm.mockRejectedValue('cancel')
-    const { w } = await signOut()
+    const { wrapper: w } = await signOut()
     expect(api.clearAndRestart).not.toHaveBeenCalled()
     expect(w.find('.setup__out button').classes()).not.toContain('van-button--loading')
   })
