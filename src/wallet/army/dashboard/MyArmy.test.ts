@@ -19,7 +19,8 @@ vi.mock('@/common/feedback.ts', async (orig) => ({
 }))
 
 import MyArmy from './MyArmy.vue'
-import { mountArmyPage } from '../shared/testPage.ts'
+import SvgIcon from '@/common/icons/SvgIcon.vue'
+import { mountPage } from '@/testing/mountPage.ts'
 
 const info = (...roles: string[]) => ({
   armyInfo: { id: 7, doneIndicators: 12800 },
@@ -45,7 +46,8 @@ beforeEach(() => {
   api.settleArmyFinance.mockResolvedValue(null)
 })
 
-const open = () => mountArmyPage(MyArmy, '/myArmy')
+// the role shows in which icons are drawn
+const open = () => mountPage(MyArmy, { path: '/myArmy', kept: true, stubs: { 'svg-icon': SvgIcon } })
 const texts = (w: Awaited<ReturnType<typeof open>>['wrapper']) => ({
   identity: w.find('[data-test="identity"]').text(),
   switchable: w.find('[data-test="switch"]').exists(),

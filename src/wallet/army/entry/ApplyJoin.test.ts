@@ -12,7 +12,7 @@ vi.mock('@/common/feedback.ts', async (orig) => ({
 }))
 
 import ApplyJoin from './ApplyJoin.vue'
-import { mountArmyPage } from '../shared/testPage.ts'
+import { mountPage } from '@/testing/mountPage.ts'
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -21,7 +21,7 @@ beforeEach(() => {
 })
 
 async function fill(name: string, phone: string) {
-  const page = await mountArmyPage(ApplyJoin, '/applyJoin')
+  const page = await mountPage(ApplyJoin, { path: '/applyJoin', from: '/ironArmy', kept: true })
   await page.wrapper.find('#apply-name').setValue(name)
   await page.wrapper.find('#apply-phone').setValue(phone)
   const submit = () => page.wrapper.find('form').trigger('submit')
@@ -52,10 +52,10 @@ describe('the application', () => {
     expect(document.body.textContent).toContain('提交成功，三个工作日之内工作人员将联系您！')
     const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.includes('我知道了'))!
     button.click()
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/start'))
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/ironArmy'))
     // shown again (kept by the test's router view), the form is empty
     router.go(1)
-    await vi.waitFor(() => expect(router.currentRoute.value.path).not.toBe('/start'))
+    await vi.waitFor(() => expect(router.currentRoute.value.path).not.toBe('/ironArmy'))
     await flushPromises()
     expect((wrapper.find('#apply-name').element as HTMLInputElement).value).toBe('')
   })

@@ -5,7 +5,7 @@ const api = vi.hoisted(() => ({ getArmyApplyList: vi.fn(), getRankingList: vi.fn
 vi.mock('@/api/endpoints/armyApi.ts', () => api)
 
 import IronArmy from './IronArmy.vue'
-import { mountArmyPage } from '../shared/testPage.ts'
+import { mountPage } from '@/testing/mountPage.ts'
 
 const ranking = [
   { armyName: '老周', money: 9800, icon: '' },
@@ -20,7 +20,11 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 const open = (list?: unknown[]) =>
-  mountArmyPage(IronArmy, '/ironArmy', list ? { ironArmy: { list } as never } : {})
+  mountPage(IronArmy, {
+    path: '/ironArmy',
+    kept: true,
+    handover: list ? { ironArmy: { list } as never } : {},
+  })
 
 describe('the sales-team entry', () => {
   test.each([

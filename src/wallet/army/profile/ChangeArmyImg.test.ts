@@ -11,12 +11,12 @@ vi.mock('@/common/feedback.ts', async (orig) => ({
 }))
 
 import ChangeArmyImg from './ChangeArmyImg.vue'
-import { mountArmyPage } from '../shared/testPage.ts'
+import { mountPage } from '@/testing/mountPage.ts'
 
 beforeEach(() => (api.toasts.length = 0))
 
 async function form() {
-  const { wrapper } = await mountArmyPage(ChangeArmyImg, '/changeArmyImg')
+  const { wrapper } = await mountPage(ChangeArmyImg, { path: '/changeArmyImg', kept: true })
   const choose = async (type: string) => {
     const input = wrapper.find('input[type="file"]')
     Object.defineProperty(input.element, 'files', {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 
 const api = vi.hoisted(() => ({ getArmyFinanceInfoByArmyId: vi.fn(), getArmyInfo: vi.fn() }))
 vi.mock('@/api/endpoints/armyApi.ts', () => api)
@@ -8,7 +8,7 @@ vi.mock('@/common/charts.ts', () => ({ useChart: () => ({ chart: () => undefined
 import ArmySettlement from './ArmySettlement.vue'
 import ServiceSettlement from './ServiceSettlement.vue'
 import MonthField from '../shared/MonthField.vue'
-import { mountArmyPage } from '../shared/testPage.ts'
+import { mountPage } from '@/testing/mountPage.ts'
 import { monthDate, monthLabel } from '../shared/months.ts'
 
 beforeEach(() => {
@@ -16,12 +16,11 @@ beforeEach(() => {
   api.getArmyFinanceInfoByArmyId.mockResolvedValue(null)
 })
 
-const field = (w: Awaited<ReturnType<typeof mountArmyPage>>['wrapper']) =>
-  (w.find('[data-test="month-field"] input').element as HTMLInputElement).value
+const field = (w: VueWrapper) => (w.find('[data-test="month-field"] input').element as HTMLInputElement).value
 
 describe('the settlements', () => {
   test("the team's asks for this month, then once for each confirmed month", async () => {
-    const { wrapper } = await mountArmyPage(ArmySettlement, '/armysettlement?id=7')
+    const { wrapper } = await mountPage(ArmySettlement, { path: '/armysettlement?id=7', kept: true })
     expect(field(wrapper)).toBe(monthLabel(new Date()))
     expect(api.getArmyFinanceInfoByArmyId).toHaveBeenCalledWith({ armyId: '7', date: monthDate(new Date()) })
     wrapper.findComponent(MonthField).vm.$emit('update:modelValue', new Date(2021, 2, 1))
@@ -33,7 +32,7 @@ describe('the settlements', () => {
   })
 
   test("the service provider's changes only its field", async () => {
-    const { wrapper } = await mountArmyPage(ServiceSettlement, '/servicesettlement')
+    const { wrapper } = await mountPage(ServiceSettlement, { path: '/servicesettlement', kept: true })
     wrapper.findComponent(MonthField).vm.$emit('update:modelValue', new Date(2021, 2, 1))
     await flushPromises()
     expect(field(wrapper)).toBe('2021年3月')

@@ -7,7 +7,7 @@ vi.mock('@/api/endpoints/armyApi.ts', () => api)
 
 import MyTeam from './MyTeam.vue'
 import RankingList from './RankingList.vue'
-import { mountArmyPage } from '../shared/testPage.ts'
+import { mountPage } from '@/testing/mountPage.ts'
 
 const record = (over: Partial<ArmyDetailInfo> = {}): ArmyDetailInfo => ({
   cumulativeIncome: 0,
@@ -31,7 +31,7 @@ describe('the ranking page', () => {
     api.getRankingList.mockResolvedValue({
       rankingList: Array.from({ length: 5 }, (_, i) => ({ armyName: `m${i + 1}`, money: 10 - i, icon: '' })),
     })
-    const { wrapper } = await mountArmyPage(RankingList, '/rankinglist')
+    const { wrapper } = await mountPage(RankingList, { path: '/rankinglist', kept: true })
     expect(wrapper.findAll('[data-test="podium"]').map((p) => p.find('.ranking-list__name').text())).toEqual([
       '1.m1',
       '2.m2',
@@ -44,7 +44,7 @@ describe('the ranking page', () => {
 
   test('a failed ranking gives an error with a retry, not an endless overlay', async () => {
     api.getRankingList.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ rankingList: [] })
-    const { wrapper } = await mountArmyPage(RankingList, '/rankinglist')
+    const { wrapper } = await mountPage(RankingList, { path: '/rankinglist', kept: true })
     expect(wrapper.find('.loading-layer.shown').exists()).toBe(false)
     await wrapper.find('.load-failed__retry').trigger('click')
     await flushPromises()
@@ -55,7 +55,11 @@ describe('the ranking page', () => {
 
 describe('the team page', () => {
   test("shows the dashboard's record without asking the server", async () => {
-    const { wrapper } = await mountArmyPage(MyTeam, '/myteam?id=7', { myteam: { ArmyDetailInfo: record() } })
+    const { wrapper } = await mountPage(MyTeam, {
+      path: '/myteam?id=7',
+      kept: true,
+      handover: { myteam: { ArmyDetailInfo: record() } },
+    })
     expect(api.getArmyDetailInfo).not.toHaveBeenCalled()
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('光谷一班')
     // an empty total income shows as 0
@@ -67,7 +71,7 @@ describe('the team page', () => {
 
   test('opened without the record (a reload) reads it from the server', async () => {
     api.getArmyDetailInfo.mockResolvedValue(record({ deptName: '二班' }))
-    const { wrapper } = await mountArmyPage(MyTeam, '/myteam')
+    const { wrapper } = await mountPage(MyTeam, { path: '/myteam', kept: true })
     expect(api.getArmyDetailInfo).toHaveBeenCalledTimes(1)
     expect(wrapper.find('.my-team__name').text()).toBe('二班')
   })

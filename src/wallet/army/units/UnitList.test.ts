@@ -5,7 +5,7 @@ vi.mock('@/api/endpoints/armyApi.ts', () => api)
 
 import ClassPersonList from './ClassPersonList.vue'
 import EvenPersonList from './EvenPersonList.vue'
-import { mountArmyPage } from '../shared/testPage.ts'
+import { mountPage } from '@/testing/mountPage.ts'
 
 const units = (n: number) => Array.from({ length: n }, (_, i) => ({ enterpriseCount: i + 2 }))
 
@@ -17,7 +17,7 @@ describe('the unit lists', () => {
     ['the classes', ClassPersonList, '/classpersonlist', 'Torvik铁军5连', '五连1班'],
   ])('%s: rows of the department in the address', async (_case, page, path, title, name) => {
     api.getArmyDetailInfoByDeptId.mockResolvedValue({ armys: units(6) })
-    const { wrapper } = await mountArmyPage(page, `${path}?deptId=3`)
+    const { wrapper } = await mountPage(page, { path: `${path}?deptId=3`, kept: true })
     expect(api.getArmyDetailInfoByDeptId).toHaveBeenCalledWith({ deptId: '3', pageNum: 1, pageSize: 10 })
     expect(wrapper.find('.van-nav-bar__title').text()).toBe(title)
     const first = wrapper.find('[data-test="unit"]').text()
@@ -30,7 +30,7 @@ describe('the unit lists', () => {
 
   test('an empty first page shows no rows and no tip once the overlay is gone', async () => {
     api.getArmyDetailInfoByDeptId.mockResolvedValue({ armys: [] })
-    const { wrapper } = await mountArmyPage(EvenPersonList, '/evenpersonlist?deptId=3')
+    const { wrapper } = await mountPage(EvenPersonList, { path: '/evenpersonlist?deptId=3', kept: true })
     expect(wrapper.find('.loading-layer.shown').exists()).toBe(false)
     expect(wrapper.findAll('[data-test="unit"]')).toHaveLength(0)
     expect(wrapper.find('.van-empty').exists()).toBe(false)
@@ -38,13 +38,13 @@ describe('the unit lists', () => {
 
   test('a failed first page takes the overlay away and shows the error form', async () => {
     api.getArmyDetailInfoByDeptId.mockRejectedValue(new Error('offline'))
-    const { wrapper } = await mountArmyPage(EvenPersonList, '/evenpersonlist?deptId=3')
+    const { wrapper } = await mountPage(EvenPersonList, { path: '/evenpersonlist?deptId=3', kept: true })
     expect(wrapper.find('.loading-layer.shown').exists()).toBe(false)
     expect(wrapper.text()).toContain('加载失败，点击重新加载')
   })
 
   test('without a department in the address nothing is asked', async () => {
-    const { wrapper } = await mountArmyPage(EvenPersonList, '/evenpersonlist?deptId=x')
+    const { wrapper } = await mountPage(EvenPersonList, { path: '/evenpersonlist?deptId=x', kept: true })
     expect(api.getArmyDetailInfoByDeptId).not.toHaveBeenCalled()
     expect(wrapper.text()).toContain('没有找到这个部门')
   })
