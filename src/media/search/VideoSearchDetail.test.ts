@@ -1,7 +1,6 @@
 import { beforeEach, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
+import { mountPage } from '@/testing/mountPage.ts'
 import type { Video } from '@/api/records'
 
 const api = vi.hoisted(() => ({
@@ -27,14 +26,9 @@ import VideoSearchDetail from './VideoSearchDetail.vue'
 const rows = (title: string, n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, title: `${title}${i}` }) as Video)
 
-async function mountPage(keyword: string) {
-  setActivePinia(createPinia())
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: '/:p(.*)*', component: { render: () => null } }],
-  })
-  await router.push({ path: '/videoSearchDetail', query: { keyword } })
-  const wrapper = mount(VideoSearchDetail, { global: { plugins: [router] } })
+async function openSearch(keyword: string) {
+  const path = `/videoSearchDetail?keyword=${encodeURIComponent(keyword)}`
+  const { wrapper } = await mountPage(VideoSearchDetail, { path })
   const search = async (text: string) => {
     await wrapper.find('input').setValue(text)
     await wrapper.find('[data-test="search"]').trigger('click')
@@ -53,7 +47,7 @@ it('the results of an older search that answers late are dropped', async () => {
   let first!: (v: unknown) => void
   api.searchVideos.mockReturnValueOnce(new Promise((r) => (first = r)))
   api.searchVideos.mockResolvedValueOnce({ list: rows('日出', 2) })
-  const { search, titles } = await mountPage('咖啡')
+  const { search, titles } = await openSearch('咖啡')
   await search('日出')
   first({ list: rows('咖啡', 3) })
   await flushPromises()
@@ -65,7 +59,7 @@ it('a blank search is refused; every page of a search keeps its keyword', async 
   // a full first page, then a last short one (the list asks on while it is not finished)
   api.searchVideos.mockResolvedValueOnce({ list: rows('咖啡', 8) })
   api.searchVideos.mockResolvedValue({ list: rows('咖啡', 1) })
-  const { search, wrapper } = await mountPage('咖啡')
+  const { search, wrapper } = await openSearch('咖啡')
   await flushPromises()
   await search('  ')
   expect(api.toasts).toEqual(['请输入搜索内容'])

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
+import { mountPage } from '@/testing/mountPage.ts'
 
 const api = vi.hoisted(() => ({
   getRootVideoTypes: vi.fn(),
@@ -24,17 +23,12 @@ import UploadVideo from './UploadVideo.vue'
 
 const file = new File(['0000'], 'clip.mp4', { type: 'video/mp4' })
 
-async function mountPage() {
-  setActivePinia(createPinia())
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: '/:p(.*)*', component: { render: () => null } }],
+async function openUpload() {
+  const { wrapper, router } = await mountPage(UploadVideo, {
+    path: '/uploadvideo',
+    from: '/dashboard/boundary',
   })
-  await router.push('/dashboard/boundary')
-  await router.push('/uploadvideo')
   const back = vi.spyOn(router, 'back')
-  const wrapper = mount(UploadVideo, { global: { plugins: [router] }, attachTo: document.body })
-  await flushPromises()
   const uploader = wrapper.findComponent({ name: 'van-uploader' })
   const choose = async () => {
     ;(uploader.props('afterRead') as (item: { file: File }) => void)({ file })
@@ -75,7 +69,7 @@ afterEach(() => vi.restoreAllMocks())
 describe('the upload form', () => {
   it('previews the file from an object address, never reading it, gives the address back and keeps the texts', async () => {
     const read = vi.spyOn(FileReader.prototype, 'readAsDataURL')
-    const { wrapper, uploader, choose, fill } = await mountPage()
+    const { wrapper, uploader, choose, fill } = await openUpload()
     expect(uploader.props('resultType')).toBe('file')
     await fill('标题', '描述')
     await choose()
@@ -94,7 +88,7 @@ describe('the upload form', () => {
   })
 
   it('an incomplete form sends nothing', async () => {
-    const { choose, fill, publish } = await mountPage()
+    const { choose, fill, publish } = await openUpload()
     await fill('标题', '')
     await choose()
     await publish()
@@ -103,7 +97,7 @@ describe('the upload form', () => {
   })
 
   it('says "上传成功" and goes back only on a real success; a second tap while sending is ignored', async () => {
-    const { choose, fill, publish, back } = await mountPage()
+    const { choose, fill, publish, back } = await openUpload()
     await fill('标题', '描述')
     await choose()
     api.publishVideo.mockRejectedValueOnce(new Error('refused'))
@@ -127,7 +121,7 @@ describe('the upload form', () => {
   it('the course choice waits for the course types and then takes the first one', async () => {
     let types!: (list: unknown[]) => void
     api.getRootVideoTypes.mockReturnValueOnce(new Promise((r) => (types = r)))
-    const { wrapper, choose, fill, publish } = await mountPage()
+    const { wrapper, choose, fill, publish } = await openUpload()
     const zav = wrapper.findAll('.van-radio')[1]!
     expect(zav.classes()).toContain('van-radio--disabled')
     types([

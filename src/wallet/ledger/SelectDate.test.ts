@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { mountPage } from '@/testing/mountPage.ts'
+import type { Router } from 'vue-router'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/common/feedback.ts', async (orig) => ({
@@ -11,15 +11,8 @@ vi.mock('@/common/feedback.ts', async (orig) => ({
 
 import SelectDate from './SelectDate.vue'
 
-async function mountPage(): Promise<{ w: VueWrapper; router: Router }> {
-  setActivePinia(createPinia())
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: ['/selectDate', '/integration'].map((path) => ({ path, component: { render: () => null } })),
-  })
-  await router.push('/selectDate')
-  const w = mount(SelectDate, { global: { plugins: [router] } })
-  await flushPromises()
+async function openDates(): Promise<{ w: VueWrapper; router: Router }> {
+  const { wrapper: w, router } = await mountPage(SelectDate, { path: '/selectDate' })
   return { w, router }
 }
 
@@ -31,7 +24,7 @@ beforeEach(() => {
 
 describe('the date page', () => {
   test('a month must be turned to before it is confirmed; then the ledger gets its first and last day', async () => {
-    const { w, router } = await mountPage()
+    const { w, router } = await openDates()
     const month = pickers(w)[0]!
     expect(month.props('title')).toBe('选择月')
     expect(month.props('minDate')).toEqual(new Date(2020, 0, 1))
@@ -58,7 +51,7 @@ describe('the date page', () => {
   })
 
   test('by days the end is never before the start, and the range runs up to today', async () => {
-    const { w, router } = await mountPage()
+    const { w, router } = await openDates()
     await w.findAll('.select-date__mode')[1]!.trigger('click')
     const start = pickers(w)[0]!
     expect(start.props('title')).toBe('选择开始时间')

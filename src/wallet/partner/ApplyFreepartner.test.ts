@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { mountPage } from '@/testing/mountPage.ts'
 
 const api = vi.hoisted(() => ({
   getPartnerMemberInfo: vi.fn(),
@@ -24,15 +23,8 @@ import ApplyFreepartner from './ApplyFreepartner.vue'
 const picture = (name: string) => new File(['x'], name, { type: 'image/png' })
 
 async function mountForm(prefill: Record<string, string>) {
-  setActivePinia(createPinia())
   api.getPartnerMemberInfo.mockResolvedValue(prefill)
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: ['/applyFreepartner', '/partner'].map((path) => ({ path, component: { render: () => null } })),
-  })
-  await router.push('/applyFreepartner')
-  const w = mount(ApplyFreepartner, { global: { plugins: [router] } })
-  await flushPromises()
+  const { wrapper: w, router } = await mountPage(ApplyFreepartner, { path: '/applyFreepartner' })
   return { w, router }
 }
 

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { mountPage } from '@/testing/mountPage.ts'
 
 const api = vi.hoisted(() => ({
   getMemberCounts: vi.fn(),
@@ -21,16 +20,8 @@ vi.mock('@/common/feedback.ts', async (orig) => ({
 
 import WithdrawDeposit from './WithdrawDeposit.vue'
 
-async function mountPage(query = '') {
-  setActivePinia(createPinia())
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: '/withdrawDeposit', component: { render: () => null } }],
-  })
-  await router.push('/withdrawDeposit' + query)
-  const w = mount(WithdrawDeposit, { global: { plugins: [router] } })
-  await flushPromises()
-  return w
+async function openWithdraw(query = '') {
+  return (await mountPage(WithdrawDeposit, { path: '/withdrawDeposit' + query })).wrapper
 }
 
 const button = (w: VueWrapper) => w.find('.amount-form__submit')
@@ -54,7 +45,7 @@ describe('a withdrawal', () => {
     ['0.5', true, '提现金额不得超过当前零钱金额且不低于1元'],
     ['1e2', true, '提现金额不得超过当前零钱金额且不低于1元'],
   ])('of %s against the server balance of 100: disabled %s, tip %s', async (amount, disabled, text) => {
-    const w = await mountPage('?money=5000')
+    const w = await openWithdraw('?money=5000')
     await type(w, amount)
     expect(button(w).attributes('disabled') !== undefined).toBe(disabled)
     expect(tip(w)).toContain(text)
@@ -62,7 +53,7 @@ describe('a withdrawal', () => {
   })
 
   test('goes to the channel chosen last, in yuan, under that channel’s own key', async () => {
-    const w = await mountPage()
+    const w = await openWithdraw()
     await type(w, '12.5')
     await w.findAll('.van-radio')[1]!.trigger('click')
     await button(w).trigger('click')
@@ -90,14 +81,14 @@ describe('a withdrawal', () => {
 
   test('a refusal shows the server’s message; a balance that cannot be read leaves the button disabled', async () => {
     api.wxpayEntPay.mockRejectedValueOnce({ data: { code: 500, message: '余额不足' } })
-    const w = await mountPage()
+    const w = await openWithdraw()
     await type(w, '50')
     await button(w).trigger('click')
     await flushPromises()
     expect(api.toasts).toEqual(['余额不足'])
 
     api.getMemberCounts.mockResolvedValueOnce(null)
-    const other = await mountPage('?money=100')
+    const other = await openWithdraw('?money=100')
     await type(other, '50')
     expect(button(other).attributes('disabled')).toBeDefined()
     expect(tip(other)).toContain('余额获取失败，点击重试')
