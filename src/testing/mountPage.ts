@@ -167,3 +167,17 @@ export async function mountPage(page: Component, o: PageOptions): Promise<Mounte
     navigated: () => nextNavigation(router),
   }
 }
+
+/** A composable run inside a page of the app (the page as `mountPage` shows it), with its value. */
+export async function mountInPage<T>(use: () => T, o: PageOptions): Promise<MountedPage & { value: T }> {
+  let value!: T
+  const host = defineComponent({
+    name: 'ComposableHost',
+    setup: () => {
+      value = use()
+      return () => h('p')
+    },
+  })
+  const page = await mountPage(host, o)
+  return { ...page, value }
+}

@@ -19,6 +19,9 @@ beforeEach(() => {
 
 const noAnswer = () => new TransportError('Network Error', 'ERR_NETWORK')
 
+/** The publish menu the live entry sits in: the boundary tab's. */
+const MENU_PAGE = '/dashboard/boundary'
+
 describe('the go-live gate', () => {
   it.each([
     ['a guest is sent to sign-in', false, undefined, undefined, '/login', ['为您跳转到登录界面']],
@@ -59,7 +62,7 @@ describe('the go-live gate', () => {
       true,
       () => Promise.reject(noAnswer()),
       undefined,
-      '/here',
+      MENU_PAGE,
       [GATE_FAILED],
     ],
     [
@@ -67,13 +70,13 @@ describe('the go-live gate', () => {
       true,
       () => Promise.reject(refusal('x')),
       () => Promise.reject(noAnswer()),
-      '/here',
+      MENU_PAGE,
       [GATE_FAILED],
     ],
   ] as const)('%s', async (_case, signedIn, check, room, path, toasts) => {
     if (check) api.checkMemberIdCard.mockImplementation(check)
     if (room) api.getMyLiveRoom.mockImplementation(room)
-    const { value, router } = await mountComposable(useLiveAuth, { signedIn })
+    const { value, router } = await mountComposable(useLiveAuth, { path: MENU_PAGE, signedIn })
     const closeMenu = vi.fn()
     await value.run(closeMenu)
     await flushPromises()
@@ -86,7 +89,7 @@ describe('the go-live gate', () => {
   it('asks once for a double tap and acts on nothing once the page is left', async () => {
     const check = pending<null>()
     api.checkMemberIdCard.mockReturnValue(check.promise)
-    const { value, router, leave } = await mountComposable(useLiveAuth)
+    const { value, router, leave } = await mountComposable(useLiveAuth, { path: MENU_PAGE })
     void value.run()
     void value.run()
     expect(api.checkMemberIdCard).toHaveBeenCalledTimes(1)

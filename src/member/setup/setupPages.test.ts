@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { UmsMember } from '@/api/records/index.ts'
-import { mountPage } from '@/testing/mountPage.ts'
+import { mountInPage, mountPage } from '@/testing/mountPage.ts'
 
 const api = vi.hoisted(() => ({
   getMemberInformation: vi.fn(),
@@ -99,17 +99,7 @@ describe('the profile', () => {
 
 describe('the profile form', () => {
   async function form() {
-    let profile!: ReturnType<typeof useProfile>
-    await mountPage(
-      {
-        setup() {
-          profile = useProfile()
-          return () => null
-        },
-      },
-      { path: '/personaldata', signedIn: true },
-    )
-    return profile
+    return (await mountInPage(useProfile, { path: '/personaldata', signedIn: true })).value
   }
 
   test('a chosen picture is uploaded first and its address saved and kept', async () => {

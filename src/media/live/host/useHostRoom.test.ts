@@ -93,7 +93,8 @@ describe('the host page', () => {
   it('the close icon stops the push before going off air, then goes back', async () => {
     const { shell, router } = await host()
     await vi.advanceTimersByTimeAsync(3000)
-    const back = vi.spyOn(router, 'back')
+    // the page stays in place, so that what the close icon did last is its own
+    const back = vi.spyOn(router, 'back').mockImplementation(() => undefined)
     shell.tap('imgClose')
     await flushPromises()
     expect(shell.calls.at(-1)).toBe('stop')
@@ -151,7 +152,8 @@ describe('the host page', () => {
     const { shell, router } = await host()
     await vi.advanceTimersByTimeAsync(3000)
     api.setLiveStatus.mockRejectedValueOnce(refusal('网络繁忙'))
-    const back = vi.spyOn(router, 'back')
+    // the page stays in place, so that what the close icon did last is its own
+    const back = vi.spyOn(router, 'back').mockImplementation(() => undefined)
     shell.tap('imgClose')
     await flushPromises()
     expect(back).not.toHaveBeenCalled()

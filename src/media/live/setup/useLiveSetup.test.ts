@@ -47,7 +47,7 @@ describe('the cover', () => {
 describe('a new room', () => {
   it('without picture or title creates an empty room and opens its host page', async () => {
     api.createLiveRoom.mockResolvedValue({ id: 9 })
-    const { value, router } = await mountComposable(useCreateLive)
+    const { value, router } = await mountComposable(useCreateLive, { path: '/createLive' })
     await value.start.run()
     await flushPromises()
     expect(api.uploadFile).not.toHaveBeenCalled()
@@ -58,7 +58,7 @@ describe('a new room', () => {
   it('with a picture sends its uploaded address; a removed picture is not uploaded', async () => {
     api.uploadFile.mockResolvedValue({ url: 'http://x/new.png' })
     api.createLiveRoom.mockResolvedValue({ id: 9 })
-    const { value } = await mountComposable(useCreateLive)
+    const { value } = await mountComposable(useCreateLive, { path: '/createLive' })
     value.choose(file('image/png'))
     value.title.value = '果园'
     await value.start.run()
@@ -69,8 +69,12 @@ describe('a new room', () => {
     })
     expect(api.uploadFile.mock.calls[0]![0].type).toBe('image')
 
-    value.choose(undefined)
-    await value.start.run()
+    // the host page has opened: the picture is chosen and removed on the page opened anew
+    const again = (await mountComposable(useCreateLive, { path: '/createLive' })).value
+    again.choose(file('image/png'))
+    again.title.value = '果园'
+    again.choose(undefined)
+    await again.start.run()
     expect(api.uploadFile).toHaveBeenCalledTimes(1)
     expect(api.createLiveRoom).toHaveBeenLastCalledWith({
       appName: 'didira',
@@ -92,18 +96,18 @@ describe('a new room', () => {
   ] as const)('%s is a failure: a toast, no host page', async (_case, upload, create, text) => {
     api.uploadFile.mockResolvedValue(upload)
     if (create) api.createLiveRoom.mockImplementation(create)
-    const { value, router } = await mountComposable(useCreateLive)
+    const { value, router } = await mountComposable(useCreateLive, { path: '/createLive' })
     value.choose(file('image/jpeg'))
     await value.start.run()
     await flushPromises()
     expect(api.toasts).toEqual([text])
-    expect(router.currentRoute.value.path).toBe('/here')
+    expect(router.currentRoute.value.path).toBe('/createLive')
   })
 
   it('creates one room for a double tap', async () => {
     const create = pending<{ id: number }>()
     api.createLiveRoom.mockReturnValue(create.promise)
-    const { value } = await mountComposable(useCreateLive)
+    const { value } = await mountComposable(useCreateLive, { path: '/createLive' })
     void value.start.run()
     void value.start.run()
     create.resolve({ id: 2 })
@@ -115,7 +119,7 @@ describe('a new room', () => {
 describe('updating the room', () => {
   async function loaded() {
     api.getMyLiveRoom.mockResolvedValue({ ...ROOM })
-    const m = await mountComposable(useUpdateLive)
+    const m = await mountComposable(useUpdateLive, { path: '/updateLive' })
     await flushPromises()
     return m
   }
@@ -173,14 +177,14 @@ describe('updating the room', () => {
     await flushPromises()
     expect(value.waiting.value).toBe(false)
     expect(api.toasts).toEqual(['开播失败'])
-    expect(router.currentRoute.value.path).toBe('/here')
+    expect(router.currentRoute.value.path).toBe('/updateLive')
   })
 
   it('without a room to update shows that there is none; a failed load offers a retry', async () => {
     api.getMyLiveRoom
       .mockResolvedValueOnce('')
       .mockRejectedValueOnce(new TransportError('Network Error', 'ERR_NETWORK'))
-    const { value } = await mountComposable(useUpdateLive)
+    const { value } = await mountComposable(useUpdateLive, { path: '/updateLive' })
     await flushPromises()
     expect(value.state.value).toBe('none')
     await value.reload()

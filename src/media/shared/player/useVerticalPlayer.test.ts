@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { nextTick } from 'vue'
+import { mountInPage } from '@/testing/mountPage.ts'
 import type { Video } from '@/api/records'
 
 const api = vi.hoisted(() => ({
@@ -26,8 +24,7 @@ vi.mock('@/common/feedback.ts', async (orig) => ({
   },
 }))
 
-import { useUserStore } from '@/shell/store'
-import { useVerticalPlayer, type PlayerSource, type VerticalPlayer } from './useVerticalPlayer.ts'
+import { useVerticalPlayer, type PlayerSource } from './useVerticalPlayer.ts'
 import type { PlayerKind } from './players.ts'
 
 const video = (id: number, over: Partial<Video> = {}): Video => ({
@@ -67,23 +64,11 @@ function deferred<T>() {
 }
 
 async function mountPlayer(source: PlayerSource, kind: PlayerKind = 'feed', listedMember?: string) {
-  setActivePinia(createPinia())
-  const user = useUserStore()
-  user.userInfo = 'quel01'
-  user.memberId = '1'
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: '/:p(.*)*', component: { render: () => null } }],
-  })
-  let player!: VerticalPlayer
-  const Host = defineComponent({
-    setup() {
-      player = useVerticalPlayer({ kind, source, listedMember: () => listedMember, shareUrl: () => 'link' })
-      return () => h('div')
-    },
-  })
-  const wrapper = mount(Host, { global: { plugins: [router] } })
-  await flushPromises()
+  // the feed's page, with the member quel01 (member 1) signed in
+  const { value: player, wrapper } = await mountInPage(
+    () => useVerticalPlayer({ kind, source, listedMember: () => listedMember, shareUrl: () => 'link' }),
+    { path: '/shortvideo', signedIn: { userInfo: 'quel01' } },
+  )
   const els = player.rows.value.map(() => fakeVideo())
   els.forEach((el, i) => player.setVideoEl(i, el))
   return { player, els, wrapper }
