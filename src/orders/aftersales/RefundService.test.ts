@@ -87,6 +87,16 @@ describe('after-sales list', () => {
     expect(w.text().includes('暂时没有更多了')).toBe(endNote)
   })
 
+  test('a row that is no case is left out, and the page it came on still counts as full', async () => {
+    const rows: object[] = Array.from({ length: 12 }, (_, i) => row(i + 1, 1, 0))
+    rows[3] = { id: 4, status: '退款', processingStatus: null }
+    const { w, server } = await openList(rows)
+    window.dispatchEvent(new Event('scroll'))
+    await vi.waitFor(() => expect(server.calls(LIST)).toHaveLength(2))
+    await flushPromises()
+    expect(w.findAll('[data-test="case"]')).toHaveLength(11)
+  })
+
   test('no cases show the empty picture and tip; the back arrow opens the mine tab', async () => {
     const { w, router } = await openList([])
     expect(w.text()).toContain('没有相关订单哟')
