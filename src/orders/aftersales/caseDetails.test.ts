@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
+import { changeWatch } from '@/common/changes.ts'
 import { mountPage } from '@/testing/mountPage.ts'
 import { answerEndpoints, heldAnswer, refused, type Answer } from '@/testing/endpoints.ts'
 import { toasts } from '@/testing/toasts.ts'
@@ -152,6 +153,22 @@ describe('refund detail', () => {
     expect(server.calls(CLOSE)).toHaveLength(1)
     held.release(true)
     await flushPromises()
+  })
+
+  test('a withdrawal answered after the member left shows nothing there, and the kept list still reads again', async () => {
+    const held = heldAnswer()
+    const cases = changeWatch('afterSales')
+    const { w, router, back } = await openDetail('/returnFund', row(1, 0), { [CLOSE]: held })
+    await w.find('[data-test="state"] .van-button').trigger('click')
+    await flushPromises()
+    dialogButton('confirm').click()
+    await flushPromises()
+    await back()
+    held.release(true)
+    await flushPromises()
+    expect(toasts).toEqual([])
+    expect(router.currentRoute.value.path).toBe('/refundService')
+    expect(cases.stale()).toBe(true)
   })
 
   test.each([

@@ -9,7 +9,6 @@ import {
   updateReturnApply,
 } from '@/api/endpoints/orderApi.ts'
 import type { ExpCompany } from '@/api/records/index.ts'
-import { noteChange } from '@/common/changes.ts'
 import { toast } from '@/common/feedback.ts'
 import { fenToYuan } from '@/common/money.ts'
 import { HOLD_UP_TEXTS } from '@/common/uploads/pictureUploads.ts'
@@ -100,7 +99,7 @@ export function useApplicationForm() {
       return
     }
     // an application not taken keeps everything filled in
-    if (!(await acceptedChange(visit, send(), SEND_FAILED))) return
+    if (!(await acceptedChange(visit, send(), SEND_FAILED, ['afterSales', 'orders']))) return
     if (form !== 3 && !editing) {
       // the server marks the item with the application; a failed marking changes nothing of it
       await visit.settle(
@@ -108,8 +107,6 @@ export function useApplicationForm() {
       )
     }
     drafts.drop(form, item, editing)
-    noteChange('afterSales')
-    noteChange('orders')
     await visit.settle(toast(form === 3 ? '正在处理请求' : editing ? '正在提交修改申请..' : '正在提交申请..'))
     await router.replace('/refundService')
   })

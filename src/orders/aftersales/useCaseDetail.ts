@@ -3,7 +3,6 @@
 import { computed, onActivated, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { closeReturnApply, confirmReturnReceipt } from '@/api/endpoints/orderApi.ts'
-import { noteChange } from '@/common/changes.ts'
 import { showConfirmDialog, toast } from '@/common/feedback.ts'
 import { useBusyAction } from '@/common/useBusyAction.ts'
 import { useVisit } from '@/common/useVisit.ts'
@@ -62,9 +61,7 @@ export function useCaseDetail(page: DetailPage) {
     return useBusyAction(async () => {
       const c = detail.value
       if (!c || !(await confirmed(question))) return
-      if (!(await acceptedChange(visit, send(c), failed))) return
-      noteChange('afterSales')
-      noteChange('orders')
+      if (!(await acceptedChange(visit, send(c), failed, ['afterSales', 'orders']))) return
       await visit.settle(toast(done))
       await router.replace('/refundService')
     })

@@ -3,7 +3,6 @@
 import { markRaw, reactive } from 'vue'
 import { useRouter } from 'vue-router'
 import { addOrderItemComment } from '@/api/endpoints/orderApi.ts'
-import { noteChange } from '@/common/changes.ts'
 import { toast } from '@/common/feedback.ts'
 import { HOLD_UP_TEXTS, createPictureUploads } from '@/common/uploads/pictureUploads.ts'
 import { useBusyAction } from '@/common/useBusyAction.ts'
@@ -37,10 +36,10 @@ export function useReviewForm() {
         visit,
         addOrderItemComment(reviewBody(items, review, pictures.urls())),
         REVIEW_FAILED,
+        ['orders'],
       ))
     )
       return
-    noteChange('orders')
     await visit.settle(toast('评价成功'))
     router.back()
   })
