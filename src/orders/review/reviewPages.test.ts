@@ -159,7 +159,8 @@ describe('review form', () => {
 
 describe('review centre', () => {
   test('lists the items awaiting a review; "去评价" hands that item alone to the form', async () => {
-    const rows = [1, 2].map((id) => ({ ...item(id), realAmount: 19.9 }))
+    // the amounts as the server may send them: yuan, with a float's tail
+    const rows = [19.9, 0.1 + 0.2].map((realAmount, i) => ({ ...item(i + 1), realAmount }))
     const server = answerEndpoints({ [WAITING]: { list: rows, total: 2 } })
     const { wrapper: w, router } = await mountPage(TobeCommented, { path: '/tobeCommented', signedIn: true })
     expect(server.calls(WAITING).map((s) => s.url)).toEqual([
@@ -167,7 +168,7 @@ describe('review centre', () => {
     ])
     const shown = w.findAll('[data-test="to-review"]')
     expect(shown.map((r) => r.find('.to-review__name').text())).toEqual(['商品1', '商品2'])
-    expect(shown[0]!.text()).toContain('19.9')
+    expect(shown.map((r) => r.find('[data-test="amount"]').text())).toEqual(['19.90', '0.30'])
     expect(w.text()).not.toContain('暂时没有更多了')
     await shown[1]!.find('.van-button').trigger('click')
     await flushPromises()
