@@ -78,6 +78,12 @@ const lists: [string, string, string?][] = [
     'products',
   ],
   ['market search', '/home/search/product?keyword=&pageNum=2&pageSize=8', 'productList'],
+  ['personalised shops', '/individuationOrder/pageIndividuationShop?pageNum=2&pageSize=10'],
+  ['personalised posts', '/individuationOrder/pageIndividuationProduct?pageNum=2&pageSize=10'],
+  [
+    'similar goods',
+    '/member/collection/list/pmsProduct/products?productId=1&isPreSellProduct=0&pageNum=2&pageSize=10',
+  ],
   ['pre-sale search', '/home/search/product?keyword=&pageNum=2&pageSize=8', 'preSellProductList'],
   ['recent buyers', '/home/recentNormalSellHistory?pageNum=1&pageSize=20'],
   [

@@ -18,6 +18,7 @@ import { suppressZoom } from './shell/zoom.ts'
 import { setLiveStatus } from './api/endpoints/liveApi.ts'
 import './common/theme.css'
 import './common/goods.css'
+import './common/buttons.css'
 import './shell/global.css'
 
 const router = createAppRouter()

@@ -197,7 +197,7 @@ async function shopPage(query = '?id=2&merchantId=102', signedIn = true) {
   })
   await flushPromises()
   const w = page.wrapper
-  const button = () => w.find('.ese-head__follow')
+  const button = () => w.find('[data-test="follow"]')
   return { ...page, w, button }
 }
 

@@ -64,7 +64,7 @@ async function shop(query = '?merchantId=3', o: { signedIn?: boolean; kept?: boo
   })
   await settle()
   const w = page.wrapper
-  const button = () => w.find('.shop-head__follow')
+  const button = () => w.find('[data-test="follow"]')
   const tap = async (i: number) => {
     await w.findAll('.swipe-tab-list__label')[i]!.trigger('click')
     await settle()
