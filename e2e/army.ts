@@ -19,10 +19,7 @@ export async function clearLog(): Promise<void> {
   await fetch(`${BASE}/__test/log/clear`, { method: 'POST' })
 }
 
-/** Holds the requests of a path for `ms` (0 lets them through again). */
-export async function hold(path: string, ms: number): Promise<void> {
-  await fetch(`${BASE}/__test/delay`, { method: 'POST', body: JSON.stringify({ path, ms }) })
-}
+export { hold } from './harness.ts'
 
 export async function stateArea<T>(name: string): Promise<T> {
   return (await (await fetch(`${BASE}/__test/state/${name}`)).json()) as T

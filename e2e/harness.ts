@@ -107,6 +107,11 @@ export async function resetServer(): Promise<void> {
   if (!r.ok) throw new Error(`reset failed: ${r.status}`)
 }
 
+/** Holds the requests of a path for `ms` (0 lets them through again). */
+export async function hold(path: string, ms: number): Promise<void> {
+  await fetch(`${BASE}/__test/delay`, { method: 'POST', body: JSON.stringify({ path, ms }) })
+}
+
 export async function open(p: PhonePage, hashPath: string): Promise<void> {
   await p.page.goto(`${BASE}/#${hashPath}`)
 }
