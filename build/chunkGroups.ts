@@ -41,15 +41,15 @@ export function staticReach(graph: Graph, start: Iterable<string>): Set<string> 
 export interface TabModules {
   /** what the entry loads (the kit's shared helpers among it, as the kit's index names them) */
   initial: Set<string>
-  /** what two tabs, or the members, need beyond the entry: one file for all of them */
+  /** what the tabs, or the members, need beyond the entry and their own folders: one file */
   common: Set<string>
-  /** by tab page: what only that tab needs beyond the entry and the common set, the page included */
+  /** by tab page: its own folder's modules the tab needs, the page included */
   own: Map<string, Set<string>>
 }
 
 /**
  * Splits what the tab pages (and the members, pieces shown over them) reach into the modules
- * all of them share and those each tab alone needs, so that a tab loads no other tab's code.
+ * of each tab's own folder and the rest, which all of them share.
  */
 export function tabModules(
   graph: Graph,
@@ -66,12 +66,16 @@ export function tabModules(
   const beyondEntry = (files: string[]) =>
     new Set([...staticReach(graph, byFile(files))].filter((id) => !initial.has(id) && !id.startsWith('\0')))
   const reaches = tabPages.map((page) => beyondEntry([page]))
+  const folders = tabPages.map((page) => path.posix.dirname(page) + '/')
+  // a tab's own file holds only its own folder: anything else may be imported by other pages
+  // too, which would then load the tab's page with it
+  const isOwn = (id: string, i: number) => fileOf(id).startsWith(folders[i]!)
   const common = beyondEntry(members)
   reaches.forEach((reach, i) => {
-    for (const id of reach) if (reaches.some((other, j) => j !== i && other.has(id))) common.add(id)
+    for (const id of reach) if (!isOwn(id, i)) common.add(id)
   })
   const own = new Map(
-    tabPages.map((page, i) => [page, new Set([...reaches[i]!].filter((id) => !common.has(id)))]),
+    tabPages.map((page, i) => [page, new Set([...reaches[i]!].filter((id) => isOwn(id, i)))]),
   )
   return { initial, common, own }
 }

@@ -35,15 +35,21 @@ bindMemberToken(() => user.token)
 // comes with the entry, which every first page needs it beside (one file fewer at start).
 app.component('svg-icon', SvgIcon)
 mountIconSprite()
-// The message catalogue: no screen reads it, so it waits for the opening page to have loaded
-// instead of sharing the phone line with that page's files and data
-const pageLoaded = new Promise<void>((done) => {
-  if (document.readyState === 'complete') done()
-  else window.addEventListener('load', () => done(), { once: true })
+// What no first screen needs waits until the opening page has loaded and the phone is idle
+// (the storefront's pictures are asked for only once their lists have arrived, after the
+// load event), instead of sharing the phone line with that page's files, data and pictures:
+// the message catalogue, which no screen reads, and the other pages' loaders, ready for the
+// first move to one of them (a tap before then asks for them itself).
+const pageSettled = new Promise<void>((done) => {
+  const idle = () =>
+    'requestIdleCallback' in window
+      ? requestIdleCallback(() => done(), { timeout: 3000 })
+      : setTimeout(done, 1000)
+  if (document.readyState === 'complete') idle()
+  else window.addEventListener('load', idle, { once: true })
 })
-const catalogue = pageLoaded.then(() => import('./shell/i18n/index.ts')).then((m) => m.createCatalogue())
-// the loaders of the pages the app does not open on, ready for the first move to one of them
-void pageLoaded.then(() => import('./shell/router/pages.ts'))
+const catalogue = pageSettled.then(() => import('./shell/i18n/index.ts')).then((m) => m.createCatalogue())
+void pageSettled.then(() => import('./shell/router/pages.ts'))
 // The shell's ready event: a shell that put its bridge in place before this script ran
 // fires no event any more, and its back key must still work
 whenBridgeReady((bridge) =>
