@@ -197,4 +197,30 @@ describe('cart', () => {
     expect(api.deleteCartItems).toHaveBeenCalledTimes(1)
     expect(b.classes()).toContain('van-button--loading')
   })
+
+  test.each([
+    [
+      '删除失效商品',
+      'deleteCartItems',
+      async (w: Awaited<ReturnType<typeof mountCart>>) => w.find('.cart-row__remove').trigger('click'),
+    ],
+    [
+      '收藏商品',
+      'toggleProductsCollection',
+      async (w: Awaited<ReturnType<typeof mountCart>>) => {
+        await w.find('.cart-edit').trigger('click')
+        await w.find('.cart-row .van-checkbox').trigger('click')
+        await w.findAll('.cart-editbar__actions .van-button')[0]!.trigger('click')
+      },
+    ],
+  ] as const)('"%s" answered after the member left the cart toasts nothing', async (_t, call, tap) => {
+    let answer: () => void = () => undefined
+    api[call].mockReturnValue(new Promise<void>((r) => (answer = () => r())))
+    const w = await mountCart([row(1, { productStatus: 0 })])
+    await tap(w)
+    w.unmount()
+    answer()
+    await flushPromises()
+    expect(api.toasts).toEqual([])
+  })
 })
