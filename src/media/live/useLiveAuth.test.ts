@@ -1,20 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { toasts } from '@/testing/toasts.ts'
 import { flushPromises } from '@vue/test-utils'
 import { TransportError } from '@/api/client.ts'
 
-const api = vi.hoisted(() => ({ checkMemberIdCard: vi.fn(), getMyLiveRoom: vi.fn(), toasts: [] as string[] }))
+const api = vi.hoisted(() => ({ checkMemberIdCard: vi.fn(), getMyLiveRoom: vi.fn() }))
 vi.mock('@/api/endpoints/idCardApi.ts', () => ({ checkMemberIdCard: api.checkMemberIdCard }))
 vi.mock('@/api/endpoints/liveApi.ts', () => ({ getMyLiveRoom: api.getMyLiveRoom }))
-vi.mock('@/common/feedback.ts', () => ({
-  toast: (text: string) => (api.toasts.push(text), Promise.resolve()),
-}))
+vi.mock('@/common/feedback.ts', async (original) =>
+  (await import('@/testing/toasts.ts')).recordingFeedback(await original()),
+)
 
 import { GATE_FAILED, useLiveAuth } from './useLiveAuth.ts'
 import { mountComposable, pending, refusal } from './liveTesting.ts'
 
 beforeEach(() => {
   vi.resetAllMocks()
-  api.toasts.length = 0
+  toasts.length = 0
 })
 
 const noAnswer = () => new TransportError('Network Error', 'ERR_NETWORK')
@@ -73,7 +74,7 @@ describe('the go-live gate', () => {
       MENU_PAGE,
       [GATE_FAILED],
     ],
-  ] as const)('%s', async (_case, signedIn, check, room, path, toasts) => {
+  ] as const)('%s', async (_case, signedIn, check, room, path, shown) => {
     if (check) api.checkMemberIdCard.mockImplementation(check)
     if (room) api.getMyLiveRoom.mockImplementation(room)
     const { value, router } = await mountComposable(useLiveAuth, { path: MENU_PAGE, signedIn })
@@ -81,7 +82,7 @@ describe('the go-live gate', () => {
     await value.run(closeMenu)
     await flushPromises()
     expect(router.currentRoute.value.path).toBe(path)
-    expect(api.toasts).toEqual(toasts)
+    expect(toasts).toEqual(shown)
     expect(closeMenu).toHaveBeenCalledTimes(signedIn ? 1 : 0)
     if (!signedIn) expect(api.checkMemberIdCard).not.toHaveBeenCalled()
   })

@@ -1,11 +1,11 @@
 import { beforeEach, expect, it, vi } from 'vitest'
+import { toasts } from '@/testing/toasts.ts'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage } from '@/testing/mountPage.ts'
 import type { Video } from '@/api/records'
 
 const api = vi.hoisted(() => ({
   searchVideos: vi.fn(),
-  toasts: [] as string[],
 }))
 vi.mock('@/api/endpoints/videoApi.ts', () => ({
   searchVideos: api.searchVideos,
@@ -13,13 +13,9 @@ vi.mock('@/api/endpoints/videoApi.ts', () => ({
   deleteVideoSearchHistory: vi.fn(),
   deleteAllVideoSearchHistory: vi.fn(),
 }))
-vi.mock('@/common/feedback.ts', async (orig) => ({
-  ...(await orig<typeof import('@/common/feedback.ts')>()),
-  toast: (text: string) => {
-    api.toasts.push(text)
-    return Promise.resolve()
-  },
-}))
+vi.mock('@/common/feedback.ts', async (original) =>
+  (await import('@/testing/toasts.ts')).recordingFeedback(await original()),
+)
 
 import VideoSearchDetail from './VideoSearchDetail.vue'
 
@@ -40,7 +36,7 @@ async function openSearch(keyword: string) {
 
 beforeEach(() => {
   api.searchVideos.mockReset()
-  api.toasts.length = 0
+  toasts.length = 0
 })
 
 it('the results of an older search that answers late are dropped', async () => {
@@ -62,7 +58,7 @@ it('a blank search is refused; every page of a search keeps its keyword', async 
   const { search, wrapper } = await openSearch('咖啡')
   await flushPromises()
   await search('  ')
-  expect(api.toasts).toEqual(['请输入搜索内容'])
+  expect(toasts).toEqual(['请输入搜索内容'])
   expect(api.searchVideos.mock.calls.every((c) => c[0].keyWord === '咖啡')).toBe(true)
   // the field edited without searching: the next page still asks the shown search
   await wrapper.find('input').setValue('别的')

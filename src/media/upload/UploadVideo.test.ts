@@ -1,23 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { toasts } from '@/testing/toasts.ts'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage } from '@/testing/mountPage.ts'
 
 const api = vi.hoisted(() => ({
   getRootVideoTypes: vi.fn(),
   publishVideo: vi.fn(),
-  toasts: [] as string[],
 }))
 vi.mock('@/api/endpoints/videoApi.ts', () => ({
   getRootVideoTypes: api.getRootVideoTypes,
   publishVideo: api.publishVideo,
 }))
-vi.mock('@/common/feedback.ts', async (orig) => ({
-  ...(await orig<typeof import('@/common/feedback.ts')>()),
-  toast: (text: string) => {
-    api.toasts.push(text)
-    return Promise.resolve()
-  },
-}))
+vi.mock('@/common/feedback.ts', async (original) =>
+  (await import('@/testing/toasts.ts')).recordingFeedback(await original()),
+)
 
 import UploadVideo from './UploadVideo.vue'
 
@@ -50,7 +46,7 @@ let created: string[]
 let revoked: string[]
 
 beforeEach(() => {
-  api.toasts.length = 0
+  toasts.length = 0
   api.getRootVideoTypes.mockResolvedValue([
     { id: 4, name: '摄影课' },
     { id: 5, name: '烹饪课' },
@@ -92,7 +88,7 @@ describe('the upload form', () => {
     await fill('标题', '')
     await choose()
     await publish()
-    expect(api.toasts).toEqual(['上传信息不完整请重新上传'])
+    expect(toasts).toEqual(['上传信息不完整请重新上传'])
     expect(api.publishVideo).not.toHaveBeenCalled()
   })
 
@@ -102,7 +98,7 @@ describe('the upload form', () => {
     await choose()
     api.publishVideo.mockRejectedValueOnce(new Error('refused'))
     await publish()
-    expect(api.toasts).toEqual(['上传失败'])
+    expect(toasts).toEqual(['上传失败'])
     expect(back).not.toHaveBeenCalled()
 
     let answer!: () => void
@@ -114,7 +110,7 @@ describe('the upload form', () => {
     expect([form.get('title'), form.get('content'), form.get('typeId')]).toEqual(['标题', '描述', '0'])
     answer()
     await flushPromises()
-    expect(api.toasts).toEqual(['上传失败', '上传成功'])
+    expect(toasts).toEqual(['上传失败', '上传成功'])
     expect(back).toHaveBeenCalledOnce()
   })
 

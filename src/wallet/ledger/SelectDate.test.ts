@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { toasts } from '@/testing/toasts.ts'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountPage } from '@/testing/mountPage.ts'
 import type { Router } from 'vue-router'
 
-const toasts = vi.hoisted(() => [] as string[])
-vi.mock('@/common/feedback.ts', async (orig) => ({
-  ...(await orig<typeof import('@/common/feedback.ts')>()),
-  toast: (text: string) => (toasts.push(text), Promise.resolve()),
-}))
+vi.mock('@/common/feedback.ts', async (original) =>
+  (await import('@/testing/toasts.ts')).recordingFeedback(await original()),
+)
 
 import SelectDate from './SelectDate.vue'
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { toasts } from '@/testing/toasts.ts'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountPage } from '@/testing/mountPage.ts'
 
@@ -6,17 +7,15 @@ const api = vi.hoisted(() => ({
   getPartnerMemberInfo: vi.fn(),
   registerPartner: vi.fn(),
   uploadFile: vi.fn(),
-  toasts: [] as string[],
 }))
 vi.mock('@/api/endpoints/partnerApi.ts', () => ({
   getPartnerMemberInfo: api.getPartnerMemberInfo,
   registerPartner: api.registerPartner,
 }))
 vi.mock('@/api/endpoints/videoApi.ts', () => ({ uploadFile: api.uploadFile }))
-vi.mock('@/common/feedback.ts', async (orig) => ({
-  ...(await orig<typeof import('@/common/feedback.ts')>()),
-  toast: (text: string) => (api.toasts.push(text), Promise.resolve()),
-}))
+vi.mock('@/common/feedback.ts', async (original) =>
+  (await import('@/testing/toasts.ts')).recordingFeedback(await original()),
+)
 
 import ApplyFreepartner from './ApplyFreepartner.vue'
 
@@ -45,7 +44,7 @@ const sentInfo = () => api.registerPartner.mock.calls.map(([b]) => b.registerInf
 
 beforeEach(() => {
   vi.resetAllMocks()
-  api.toasts.length = 0
+  toasts.length = 0
   api.uploadFile.mockImplementation(async ({ formData }: { formData: FormData }) => ({
     url: `/uploads/${(formData.get('file') as File).name}`,
   }))
@@ -78,7 +77,7 @@ describe('the partner application', () => {
         idCardBack: '/uploads/back.png',
       },
     ])
-    expect(api.toasts).toEqual(['申请成功'])
+    expect(toasts).toEqual(['申请成功'])
     expect(router.currentRoute.value.path).toBe('/partner')
   })
 
@@ -139,7 +138,7 @@ describe('the partner application', () => {
     await w.find('.apply-partner__submit').trigger('click')
     await flushPromises()
     expect(api.registerPartner).not.toHaveBeenCalled()
-    expect(api.toasts).toEqual(['文件格式不支持'])
+    expect(toasts).toEqual(['文件格式不支持'])
     expect((w.findAll('input')[0]!.element as HTMLInputElement).value).toBe('柳橙')
   })
 
@@ -154,6 +153,6 @@ describe('the partner application', () => {
     })
     await w.find('.apply-partner__submit').trigger('click')
     await flushPromises()
-    expect(api.toasts).toEqual(['您已经是合伙人'])
+    expect(toasts).toEqual(['您已经是合伙人'])
   })
 })

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { toasts } from '@/testing/toasts.ts'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountPage } from '@/testing/mountPage.ts'
 
@@ -6,17 +7,15 @@ const api = vi.hoisted(() => ({
   getMemberCounts: vi.fn(),
   wxpayEntPay: vi.fn(),
   alipayTransfer: vi.fn(),
-  toasts: [] as string[],
 }))
 vi.mock('@/api/endpoints/memberApi.ts', () => ({ getMemberCounts: api.getMemberCounts }))
 vi.mock('@/api/endpoints/orderApi.ts', () => ({
   wxpayEntPay: api.wxpayEntPay,
   alipayTransfer: api.alipayTransfer,
 }))
-vi.mock('@/common/feedback.ts', async (orig) => ({
-  ...(await orig<typeof import('@/common/feedback.ts')>()),
-  toast: (text: string) => (api.toasts.push(text), Promise.resolve()),
-}))
+vi.mock('@/common/feedback.ts', async (original) =>
+  (await import('@/testing/toasts.ts')).recordingFeedback(await original()),
+)
 
 import WithdrawDeposit from './WithdrawDeposit.vue'
 
@@ -32,7 +31,7 @@ async function type(w: VueWrapper, amount: string) {
 
 beforeEach(() => {
   vi.resetAllMocks()
-  api.toasts.length = 0
+  toasts.length = 0
   api.getMemberCounts.mockResolvedValue({ balance: 100 })
   api.wxpayEntPay.mockResolvedValue(null)
   api.alipayTransfer.mockResolvedValue(null)
@@ -75,7 +74,7 @@ describe('a withdrawal', () => {
       totalFee: 12.5,
       desc: '提现',
     })
-    expect(api.toasts).toEqual(['提现成功', '提现成功'])
+    expect(toasts).toEqual(['提现成功', '提现成功'])
     expect(api.getMemberCounts).toHaveBeenCalledTimes(3)
   })
 
@@ -85,7 +84,7 @@ describe('a withdrawal', () => {
     await type(w, '50')
     await button(w).trigger('click')
     await flushPromises()
-    expect(api.toasts).toEqual(['余额不足'])
+    expect(toasts).toEqual(['余额不足'])
 
     api.getMemberCounts.mockResolvedValueOnce(null)
     const other = await openWithdraw('?money=100')

@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { toasts } from '@/testing/toasts.ts'
 import { flushPromises } from '@vue/test-utils'
 import type { OverlayView, ShellBridge, StreamPusher } from '@/shell/bridge/index.ts'
 
-const api = vi.hoisted(() => ({ getLiveRoomById: vi.fn(), setLiveStatus: vi.fn(), toasts: [] as string[] }))
+const api = vi.hoisted(() => ({ getLiveRoomById: vi.fn(), setLiveStatus: vi.fn() }))
 vi.mock('@/api/endpoints/liveApi.ts', () => ({
   getLiveRoomById: api.getLiveRoomById,
   setLiveStatus: api.setLiveStatus,
 }))
-vi.mock('@/common/feedback.ts', () => ({
-  toast: (text: string) => (api.toasts.push(text), Promise.resolve()),
-}))
+vi.mock('@/common/feedback.ts', async (original) =>
+  (await import('@/testing/toasts.ts')).recordingFeedback(await original()),
+)
 
 import { useHostRoom } from './useHostRoom.ts'
 import { mountComposable, refusal } from '../liveTesting.ts'
@@ -50,7 +51,7 @@ function fakeShell() {
 beforeEach(() => {
   vi.resetAllMocks()
   vi.useFakeTimers()
-  api.toasts.length = 0
+  toasts.length = 0
   api.getLiveRoomById.mockResolvedValue({ id: 1, pushUrl: 'rtmp://x/live/880001' })
   api.setLiveStatus.mockResolvedValue(null)
 })
@@ -145,7 +146,7 @@ describe('the host page', () => {
     await flushPromises()
     expect(shell.calls).toContain('append')
     expect(shell.calls).not.toContain('start')
-    expect(api.toasts).toEqual(['您还没有直播间'])
+    expect(toasts).toEqual(['您还没有直播间'])
   })
 
   it('a refused status 0 keeps the host on the page with the push stopped', async () => {
@@ -158,7 +159,7 @@ describe('the host page', () => {
     await flushPromises()
     expect(back).not.toHaveBeenCalled()
     expect(shell.calls.at(-1)).toBe('stop')
-    expect(api.toasts).toEqual(['网络繁忙'])
+    expect(toasts).toEqual(['网络繁忙'])
   })
 
   it.each([
@@ -176,6 +177,6 @@ describe('the host page', () => {
     const { shell, value } = await host()
     expect(value.state.value).toBe('failed')
     expect(shell.calls).toEqual([])
-    expect(api.toasts).toEqual(['直播间不存在'])
+    expect(toasts).toEqual(['直播间不存在'])
   })
 })

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { toasts } from '@/testing/toasts.ts'
 import { flushPromises } from '@vue/test-utils'
 
 const api = vi.hoisted(() => ({
@@ -7,7 +8,6 @@ const api = vi.hoisted(() => ({
   isFocusVideoMember: vi.fn(),
   focusVideoMember: vi.fn(),
   cancelFocusVideoMember: vi.fn(),
-  toasts: [] as string[],
 }))
 vi.mock('@/api/endpoints/liveApi.ts', () => ({
   getLiveRoomById: api.getLiveRoomById,
@@ -18,9 +18,9 @@ vi.mock('@/api/endpoints/videoApi.ts', () => ({
   focusVideoMember: api.focusVideoMember,
   cancelFocusVideoMember: api.cancelFocusVideoMember,
 }))
-vi.mock('@/common/feedback.ts', () => ({
-  toast: (text: string) => (api.toasts.push(text), Promise.resolve()),
-}))
+vi.mock('@/common/feedback.ts', async (original) =>
+  (await import('@/testing/toasts.ts')).recordingFeedback(await original()),
+)
 
 import { useLiveRoom } from './useLiveRoom.ts'
 import { useRoomPages, PANEL_PAGE_SIZE } from './useRoomPages.ts'
@@ -36,7 +36,7 @@ const room = (id: number, memberId = id + 10) => ({
 
 beforeEach(() => {
   vi.resetAllMocks()
-  api.toasts.length = 0
+  toasts.length = 0
 })
 
 describe("the viewers' room", () => {

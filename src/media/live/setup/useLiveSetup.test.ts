@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { toasts } from '@/testing/toasts.ts'
 import { flushPromises } from '@vue/test-utils'
 import { TransportError } from '@/api/client.ts'
 
@@ -7,7 +8,6 @@ const api = vi.hoisted(() => ({
   getMyLiveRoom: vi.fn(),
   updateLiveRoom: vi.fn(),
   uploadFile: vi.fn(),
-  toasts: [] as string[],
 }))
 vi.mock('@/api/endpoints/liveApi.ts', () => ({
   createLiveRoom: api.createLiveRoom,
@@ -15,9 +15,9 @@ vi.mock('@/api/endpoints/liveApi.ts', () => ({
   updateLiveRoom: api.updateLiveRoom,
 }))
 vi.mock('@/api/endpoints/videoApi.ts', () => ({ uploadFile: api.uploadFile }))
-vi.mock('@/common/feedback.ts', () => ({
-  toast: (text: string) => (api.toasts.push(text), Promise.resolve()),
-}))
+vi.mock('@/common/feedback.ts', async (original) =>
+  (await import('@/testing/toasts.ts')).recordingFeedback(await original()),
+)
 
 import { COVER_FAILED, CREATE_FAILED, useCreateLive, useUpdateLive } from './useLiveSetup.ts'
 import { acceptCover } from './coverPicture.ts'
@@ -28,7 +28,7 @@ const ROOM = { id: 1, roomCover: 'http://x/old.png', roomTitle: '小麦的好物
 
 beforeEach(() => {
   vi.resetAllMocks()
-  api.toasts.length = 0
+  toasts.length = 0
 })
 
 describe('the cover', () => {
@@ -100,7 +100,7 @@ describe('a new room', () => {
     value.choose(file('image/jpeg'))
     await value.start.run()
     await flushPromises()
-    expect(api.toasts).toEqual([text])
+    expect(toasts).toEqual([text])
     expect(router.currentRoute.value.path).toBe('/createLive')
   })
 
@@ -140,7 +140,7 @@ describe('updating the room', () => {
       roomTitle: ROOM.roomTitle,
       id: 1,
     })
-    expect(api.toasts).toEqual(['开播成功'])
+    expect(toasts).toEqual(['开播成功'])
     expect(value.waiting.value).toBe(false)
     expect(router.currentRoute.value.fullPath).toBe('/liveRoom?id=1')
   })
@@ -176,7 +176,7 @@ describe('updating the room', () => {
     await run
     await flushPromises()
     expect(value.waiting.value).toBe(false)
-    expect(api.toasts).toEqual(['开播失败'])
+    expect(toasts).toEqual(['开播失败'])
     expect(router.currentRoute.value.path).toBe('/updateLive')
   })
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { toasts } from '@/testing/toasts.ts'
 import { nextTick } from 'vue'
 import { mountInPage } from '@/testing/mountPage.ts'
 import type { Video } from '@/api/records'
@@ -8,7 +9,6 @@ const api = vi.hoisted(() => ({
   subtractVideoNum: vi.fn(),
   focusVideoMember: vi.fn(),
   getMemberInformation: vi.fn(),
-  toasts: [] as string[],
 }))
 vi.mock('@/api/endpoints/videoApi.ts', () => ({
   addVideoNum: api.addVideoNum,
@@ -16,13 +16,9 @@ vi.mock('@/api/endpoints/videoApi.ts', () => ({
   focusVideoMember: api.focusVideoMember,
 }))
 vi.mock('@/api/endpoints/memberApi.ts', () => ({ getMemberInformation: api.getMemberInformation }))
-vi.mock('@/common/feedback.ts', async (orig) => ({
-  ...(await orig<typeof import('@/common/feedback.ts')>()),
-  toast: (text: string) => {
-    api.toasts.push(text)
-    return Promise.resolve()
-  },
-}))
+vi.mock('@/common/feedback.ts', async (original) =>
+  (await import('@/testing/toasts.ts')).recordingFeedback(await original()),
+)
 
 import { useVerticalPlayer, type PlayerSource } from './useVerticalPlayer.ts'
 import type { PlayerKind } from './players.ts'
@@ -81,7 +77,7 @@ const listSource = (rows: Video[], more: PlayerSource['more'] = () => undefined)
 
 beforeEach(() => {
   vi.useFakeTimers()
-  api.toasts.length = 0
+  toasts.length = 0
   api.getMemberInformation.mockResolvedValue({ id: 1 })
   for (const f of [api.addVideoNum, api.subtractVideoNum, api.focusVideoMember]) f.mockReset()
 })
@@ -203,7 +199,7 @@ describe('likes, follows and comments', () => {
     player.commentValue.value = '  '
     api.addVideoNum.mockRejectedValueOnce({ status: 200, data: { code: 500, message: '评论内容不能为空' } })
     expect(await player.sending.run()).toBe(false)
-    expect(api.toasts).toEqual(['评论内容不能为空'])
+    expect(toasts).toEqual(['评论内容不能为空'])
     expect([player.commentValue.value, player.commentNum.value]).toEqual(['  ', 2])
   })
 
@@ -211,7 +207,7 @@ describe('likes, follows and comments', () => {
     const { player } = await mountPlayer(listSource([video(1)]))
     player.openComments(player.rows.value[0]!)
     await player.sending.run()
-    expect(api.toasts).toEqual(['请输入评论内容'])
+    expect(toasts).toEqual(['请输入评论内容'])
     player.commentValue.value = '  '
     api.addVideoNum.mockResolvedValueOnce(1)
     await player.sending.run()

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { toasts } from '@/testing/toasts.ts'
 import { flushPromises } from '@vue/test-utils'
 import { useHandoverStore } from '@/shell/store/index.ts'
 
@@ -6,17 +7,12 @@ const api = vi.hoisted(() => ({
   getArmyInfo: vi.fn(),
   getArmyDetailInfo: vi.fn(),
   settleArmyFinance: vi.fn(),
-  toasts: [] as string[],
 }))
 vi.mock('@/api/endpoints/armyApi.ts', () => api)
 vi.mock('@/common/charts.ts', () => ({ useChart: () => ({ chart: () => undefined }) }))
-vi.mock('@/common/feedback.ts', async (orig) => ({
-  ...(await orig<typeof import('@/common/feedback.ts')>()),
-  toast: (text: string) => {
-    api.toasts.push(text)
-    return Promise.resolve()
-  },
-}))
+vi.mock('@/common/feedback.ts', async (original) =>
+  (await import('@/testing/toasts.ts')).recordingFeedback(await original()),
+)
 
 import MyArmy from './MyArmy.vue'
 import SvgIcon from '@/common/icons/SvgIcon.vue'
@@ -40,7 +36,7 @@ const detail = (balance: number | '') => ({
 
 beforeEach(() => {
   vi.clearAllMocks()
-  api.toasts.length = 0
+  toasts.length = 0
   api.getArmyInfo.mockResolvedValue(info('army'))
   api.getArmyDetailInfo.mockResolvedValue(detail(268.4))
   api.settleArmyFinance.mockResolvedValue(null)
@@ -134,7 +130,7 @@ describe('withdrawal', () => {
     const { wrapper } = await open()
     expect(wrapper.find('[data-test="balance"]').text()).toBe('可提现金额：0')
     await withdraw(wrapper)
-    expect(api.toasts).toEqual(['您暂无可提现金额'])
+    expect(toasts).toEqual(['您暂无可提现金额'])
     expect(api.settleArmyFinance).not.toHaveBeenCalled()
   })
 
@@ -148,7 +144,7 @@ describe('withdrawal', () => {
     api.settleArmyFinance.mockRejectedValue({ data: { code: 500, message: '暂无可结算的收益' } })
     const { wrapper, router } = await open()
     await withdraw(wrapper)
-    expect(api.toasts).toEqual(['暂无可结算的收益'])
+    expect(toasts).toEqual(['暂无可结算的收益'])
     expect(router.currentRoute.value.path).toBe('/myArmy')
   })
 

@@ -1,22 +1,19 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { toasts } from '@/testing/toasts.ts'
 import { flushPromises } from '@vue/test-utils'
 
-const api = vi.hoisted(() => ({ addArmyApply: vi.fn(), toasts: [] as string[] }))
+const api = vi.hoisted(() => ({ addArmyApply: vi.fn() }))
 vi.mock('@/api/endpoints/armyApi.ts', () => ({ addArmyApply: api.addArmyApply }))
-vi.mock('@/common/feedback.ts', async (orig) => ({
-  ...(await orig<typeof import('@/common/feedback.ts')>()),
-  toast: (text: string) => {
-    api.toasts.push(text)
-    return Promise.resolve()
-  },
-}))
+vi.mock('@/common/feedback.ts', async (original) =>
+  (await import('@/testing/toasts.ts')).recordingFeedback(await original()),
+)
 
 import ApplyJoin from './ApplyJoin.vue'
 import { mountPage } from '@/testing/mountPage.ts'
 
 beforeEach(() => {
   vi.clearAllMocks()
-  api.toasts.length = 0
+  toasts.length = 0
   document.body.innerHTML = ''
 })
 
@@ -39,7 +36,7 @@ describe('the application', () => {
     const { submit } = await fill(name, phone)
     await submit()
     await flushPromises()
-    expect(api.toasts).toEqual([text])
+    expect(toasts).toEqual([text])
     expect(api.addArmyApply).not.toHaveBeenCalled()
   })
 
@@ -66,7 +63,7 @@ describe('the application', () => {
     await submit()
     await flushPromises()
     expect(document.body.textContent).not.toContain('三个工作日')
-    expect(api.toasts).toEqual([])
+    expect(toasts).toEqual([])
     expect((wrapper.find('#apply-phone').element as HTMLInputElement).value).toBe('13912345678')
   })
 
@@ -75,7 +72,7 @@ describe('the application', () => {
     const { submit, router } = await fill('王二', '13912345678')
     await submit()
     await flushPromises()
-    expect(api.toasts).toEqual(['申请失败，请稍候重试'])
+    expect(toasts).toEqual(['申请失败，请稍候重试'])
     expect(router.currentRoute.value.path).toBe('/applyJoin')
   })
 

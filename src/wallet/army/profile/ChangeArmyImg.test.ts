@@ -1,19 +1,15 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { toasts } from '@/testing/toasts.ts'
 import { flushPromises } from '@vue/test-utils'
 
-const api = vi.hoisted(() => ({ toasts: [] as string[] }))
-vi.mock('@/common/feedback.ts', async (orig) => ({
-  ...(await orig<typeof import('@/common/feedback.ts')>()),
-  toast: (text: string) => {
-    api.toasts.push(text)
-    return Promise.resolve()
-  },
-}))
+vi.mock('@/common/feedback.ts', async (original) =>
+  (await import('@/testing/toasts.ts')).recordingFeedback(await original()),
+)
 
 import ChangeArmyImg from './ChangeArmyImg.vue'
 import { mountPage } from '@/testing/mountPage.ts'
 
-beforeEach(() => (api.toasts.length = 0))
+beforeEach(() => (toasts.length = 0))
 
 async function form() {
   const { wrapper } = await mountPage(ChangeArmyImg, { path: '/changeArmyImg', kept: true })
@@ -23,11 +19,11 @@ async function form() {
       value: [new File(['x'], 'a', { type })],
       configurable: true,
     })
-    const toastsBefore = api.toasts.length
+    const toastsBefore = toasts.length
     await input.trigger('change')
     // the uploader reads the file before it shows it (or refuses it with a toast)
     await vi.waitFor(() => {
-      if (!wrapper.find('.van-uploader__preview').exists() && api.toasts.length === toastsBefore)
+      if (!wrapper.find('.van-uploader__preview').exists() && toasts.length === toastsBefore)
         throw new Error('not read yet')
     })
     await flushPromises()
@@ -43,10 +39,10 @@ describe('the picture form', () => {
   test('refuses a GIF picture; submitting then asks for a picture', async () => {
     const { wrapper, choose, submit } = await form()
     await choose('image/gif')
-    expect(api.toasts).toEqual(['请上传 jpg/png 格式图片'])
+    expect(toasts).toEqual(['请上传 jpg/png 格式图片'])
     expect(wrapper.findAll('.van-uploader__preview')).toHaveLength(0)
     await submit()
-    expect(api.toasts.at(-1)).toBe('请添加图片')
+    expect(toasts.at(-1)).toBe('请添加图片')
   })
 
   test('asks for a text, then says plainly that nothing can be changed', async () => {
@@ -54,10 +50,10 @@ describe('the picture form', () => {
     await choose('image/png')
     expect(wrapper.findAll('.van-uploader__preview')).toHaveLength(1)
     await submit()
-    expect(api.toasts).toEqual(['请输入内容'])
+    expect(toasts).toEqual(['请输入内容'])
     await wrapper.find('textarea').setValue('新头像')
     await submit()
-    expect(api.toasts.at(-1)).toBe('暂不支持在线修改资料')
+    expect(toasts.at(-1)).toBe('暂不支持在线修改资料')
     expect(wrapper.find('.van-button--loading').exists()).toBe(false)
     expect(wrapper.text()).toContain('修改头像和资料暂未开放')
   })
