@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { toasts } from '@/testing/toasts.ts'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountPage } from '@/testing/mountPage.ts'
 
@@ -9,7 +10,6 @@ const api = vi.hoisted(() => ({
   getMemberInformation: vi.fn(),
   clearAndRestart: vi.fn(),
   reload: vi.fn(),
-  toasts: [] as string[],
 }))
 vi.mock('@/api/endpoints/ssoApi.ts', () => ({ getSmsCode: api.getSmsCode }))
 vi.mock('@/api/endpoints/memberApi.ts', () => ({
@@ -19,9 +19,8 @@ vi.mock('@/api/endpoints/memberApi.ts', () => ({
 }))
 vi.mock('../shared/restart.ts', () => ({ clearAndRestart: api.clearAndRestart }))
 vi.mock('@/common/feedback.ts', async (orig) => ({
-  ...(await import('../shared/recordedToasts.ts')).recordedToasts(await orig(), api.toasts),
+  ...(await import('@/testing/toasts.ts')).recordingFeedback(await orig(), { durations: true }),
   loadingToast: () => Promise.resolve(),
-  showToast: (o: { message: string; duration?: number }) => api.toasts.push(`${o.message}@${o.duration}`),
 }))
 
 import ChangePassword from './ChangePassword.vue'
@@ -33,7 +32,7 @@ const stored = { userInfo: 'quel01' }
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
   vi.clearAllMocks()
-  api.toasts.length = 0
+  toasts.length = 0
   api.getSmsCode.mockResolvedValue('验证码已发送，5分钟内有效')
 })
 afterEach(() => vi.useRealTimers())
@@ -48,7 +47,7 @@ describe('SMS-code buttons', () => {
     await flushPromises()
     expect(api.getSmsCode).toHaveBeenCalledExactlyOnceWith({ type: 'updatePwd', mobile: '13800000001' })
     expect(button.text()).toBe('已发送60s')
-    expect(api.toasts).toEqual(['验证码已发送，5分钟内有效@500'])
+    expect(toasts).toEqual(['验证码已发送，5分钟内有效@500'])
     await button.trigger('click')
     vi.advanceTimersByTime(59_000)
     await flushPromises()
@@ -67,7 +66,7 @@ describe('SMS-code buttons', () => {
     const { wrapper: w } = await mountPage(ChangePassword, { path: '/changepassword', signedIn: stored })
     await w.find('.sms-button').trigger('click')
     await flushPromises()
-    expect(api.toasts).toEqual(['验证码发送过于频繁，请稍后再试'])
+    expect(toasts).toEqual(['验证码发送过于频繁，请稍后再试'])
     expect(w.find('.sms-button').text()).toBe('发送验证码')
   })
 
@@ -90,7 +89,7 @@ describe('SMS-code buttons', () => {
     await fields(w)[1]!.setValue(number)
     await w.find('[data-test="new-code"] .sms-button').trigger('click')
     await flushPromises()
-    expect(api.toasts).toEqual(['请输入正确的新手机号码@2000'])
+    expect(toasts).toEqual(['请输入正确的新手机号码@2000'])
     expect(api.getSmsCode).not.toHaveBeenCalled()
     expect(w.find('[data-test="new-code"] .sms-button').text()).toBe('发送验证码')
   })
@@ -112,7 +111,7 @@ describe('the phone change', () => {
     await fields(w)[1]!.setValue('13800000001')
     await confirm(w)
     await flushPromises()
-    expect(api.toasts).toEqual(['请输入其他手机号@2000'])
+    expect(toasts).toEqual(['请输入其他手机号@2000'])
     expect(api.updateTelephone).not.toHaveBeenCalled()
   })
 
@@ -126,7 +125,7 @@ describe('the phone change', () => {
       newTelephone: '17712345678',
       newAuthCode: '222222',
     })
-    expect(api.toasts).toEqual(['原手机验证码错误或已过期@2000'])
+    expect(toasts).toEqual(['原手机验证码错误或已过期@2000'])
     expect(api.clearAndRestart).not.toHaveBeenCalled()
     expect(router.currentRoute.value.path).toBe('/changephone')
     expect(fields(w).map((f) => (f.element as HTMLInputElement).value)).toEqual([
@@ -179,7 +178,7 @@ describe('the password change', () => {
     const { wrapper: w } = await filled('new_457')
     await confirm(w)
     await flushPromises()
-    expect(api.toasts).toEqual(['密码与确认密码不匹配@2000'])
+    expect(toasts).toEqual(['密码与确认密码不匹配@2000'])
     expect(api.updateMemberPassword).not.toHaveBeenCalled()
   })
 
@@ -194,7 +193,7 @@ describe('the password change', () => {
       newPassword: 'new_456',
       repeatNewPassword: 'new_456',
     })
-    expect(api.toasts).toEqual(['验证码错误或已过期@2000'])
+    expect(toasts).toEqual(['验证码错误或已过期@2000'])
     expect(router.currentRoute.value.path).toBe('/changepassword')
     expect((fields(w)[2]!.element as HTMLInputElement).value).toBe('new_456')
   })
@@ -206,7 +205,7 @@ describe('the password change', () => {
     const { wrapper: w, router } = await filled()
     await confirm(w)
     await flushPromises()
-    expect(api.toasts).toEqual(['修改成功，请重新登录'])
+    expect(toasts).toEqual(['修改成功，请重新登录'])
     expect(localStorage.length).toBe(0)
     expect(router.currentRoute.value.fullPath).toBe('/loginContext/login?fromRoute=/dashboard/mine')
     expect(reload).toHaveBeenCalledTimes(1)

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { toasts } from '@/testing/toasts.ts'
 import { flushPromises } from '@vue/test-utils'
 import type { PmsProductCustomerService } from '@/api/records/index.ts'
 import { mountPage } from '@/testing/mountPage.ts'
@@ -6,14 +7,13 @@ import { mountPage } from '@/testing/mountPage.ts'
 const api = vi.hoisted(() => ({
   getCustomerServiceMessages: vi.fn(),
   sendCustomerServiceMessage: vi.fn(),
-  toasts: [] as string[],
 }))
 vi.mock('@/api/endpoints/homeApi.ts', () => ({
   getCustomerServiceMessages: api.getCustomerServiceMessages,
   sendCustomerServiceMessage: api.sendCustomerServiceMessage,
 }))
 vi.mock('@/common/feedback.ts', async (orig) =>
-  (await import('../shared/recordedToasts.ts')).recordedToasts(await orig(), api.toasts),
+  (await import('@/testing/toasts.ts')).recordingFeedback(await orig()),
 )
 
 import CustomerService from './CustomerService.vue'
@@ -48,7 +48,7 @@ const openChat = (handed: typeof partner | null = partner) =>
 
 beforeEach(() => {
   vi.clearAllMocks()
-  api.toasts.length = 0
+  toasts.length = 0
   api.getCustomerServiceMessages.mockResolvedValue([
     message('好的'),
     message('<img src=x onerror="window.__pwned=1">', 1),
@@ -75,7 +75,7 @@ describe('the chat', () => {
 
   test('opened without its hand-over it says so, asks nothing and goes back', async () => {
     const { router } = await openChat(null)
-    expect(api.toasts).toEqual(['请从商品页面联系客服'])
+    expect(toasts).toEqual(['请从商品页面联系客服'])
     expect(api.getCustomerServiceMessages).not.toHaveBeenCalled()
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/marketDetail')
@@ -85,7 +85,7 @@ describe('the chat', () => {
     const { wrapper: w } = await openChat()
     const send = w.find('.chat-input__send')
     await send.trigger('click')
-    expect(api.toasts).toEqual(['请输入不为空的内容'])
+    expect(toasts).toEqual(['请输入不为空的内容'])
     expect(api.sendCustomerServiceMessage).not.toHaveBeenCalled()
 
     await w.find('.chat-input input').setValue('  在吗 ')

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
+import { toasts } from '@/testing/toasts.ts'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { FollowListResult, UmsProductCollection } from '@/api/records/index.ts'
 import { mountPage } from '@/testing/mountPage.ts'
@@ -9,7 +10,6 @@ const api = vi.hoisted(() => ({
   getReadHistoryList: vi.fn(),
   toggleProductsCollection: vi.fn(),
   unfollowMerchant: vi.fn(),
-  toasts: [] as string[],
 }))
 vi.mock('@/api/endpoints/memberApi.ts', () => ({
   getCollectedProducts: api.getCollectedProducts,
@@ -19,7 +19,7 @@ vi.mock('@/api/endpoints/memberApi.ts', () => ({
 vi.mock('@/api/endpoints/cartApi.ts', () => ({ toggleProductsCollection: api.toggleProductsCollection }))
 vi.mock('@/api/endpoints/cmsMerchantApi.ts', () => ({ unfollowMerchant: api.unfollowMerchant }))
 vi.mock('@/common/feedback.ts', async (orig) =>
-  (await import('../shared/recordedToasts.ts')).recordedToasts(await orig(), api.toasts),
+  (await import('@/testing/toasts.ts')).recordingFeedback(await orig()),
 )
 
 import CollectionList from './CollectionList.vue'
@@ -53,7 +53,7 @@ async function settle() {
 beforeEach(() => {
   vi.useFakeTimers()
   vi.clearAllMocks()
-  api.toasts.length = 0
+  toasts.length = 0
   api.getCollectedProducts.mockImplementation(({ type }: { type: number }) =>
     Promise.resolve({ list: type === 0 ? [goods(1), goods(2), goods(3)] : [goods(101, 1)] }),
   )
@@ -95,7 +95,7 @@ describe('favourites', () => {
     await w.find('.van-submit-bar__button').trigger('click')
     await settle()
     expect(api.toggleProductsCollection).toHaveBeenCalledWith({ productIds: '1,2,3', type: 0 })
-    expect(api.toasts).toEqual([])
+    expect(toasts).toEqual([])
     expect(api.getCollectedProducts).toHaveBeenCalledWith({ type: 0, pageNum: 1, pageSize: 8 })
     expect(w.find('.van-submit-bar').exists()).toBe(false)
     expect(w.find('.collect__tick').exists()).toBe(false)
@@ -121,7 +121,7 @@ describe('favourites', () => {
     await w.find('.collection-page__manage').trigger('click')
     await w.find('.van-submit-bar__button').trigger('click')
     await flushPromises()
-    expect(api.toasts).toEqual(['请选择要取消收藏的商品'])
+    expect(toasts).toEqual(['请选择要取消收藏的商品'])
     expect(api.toggleProductsCollection).not.toHaveBeenCalled()
 
     api.toggleProductsCollection.mockRejectedValue({ status: 200, data: { code: 500 } })
@@ -181,7 +181,7 @@ describe('followed shops', () => {
   test.each([
     [true, ['正在取消关注'], 2],
     [0, [], 1],
-  ])('unfollowing on the second tab sends type 2; answer %s', async (reply, toasts, loads) => {
+  ])('unfollowing on the second tab sends type 2; answer %s', async (reply, shown, loads) => {
     api.getFollowList.mockResolvedValue([shop(7, 2)])
     api.unfollowMerchant.mockResolvedValue(reply)
     const { wrapper: w } = await mountPage(FollowList, {
@@ -192,7 +192,7 @@ describe('followed shops', () => {
     await w.find('.follow__delete').trigger('click')
     await settle()
     expect(api.unfollowMerchant).toHaveBeenCalledWith({ merchantId: 7, type: 2 })
-    expect(api.toasts).toEqual(toasts)
+    expect(toasts).toEqual(shown)
     expect(api.getFollowList).toHaveBeenCalledTimes(loads)
   })
 })

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { toasts } from '@/testing/toasts.ts'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountPage } from '@/testing/mountPage.ts'
 
@@ -6,7 +7,7 @@ const api = vi.hoisted(() => ({ addFeedback: vi.fn(), dial: vi.fn(), toasts: [] 
 vi.mock('@/api/endpoints/memberApi.ts', () => ({ addFeedback: api.addFeedback }))
 vi.mock('./dial.ts', () => ({ dial: api.dial }))
 vi.mock('@/common/feedback.ts', async (orig) =>
-  (await import('../shared/recordedToasts.ts')).recordedToasts(await orig(), api.toasts),
+  (await import('@/testing/toasts.ts')).recordingFeedback(await orig()),
 )
 
 import AboutUs from './AboutUs.vue'
@@ -15,7 +16,7 @@ import { settings } from '@/shell/settings.ts'
 
 beforeEach(() => {
   vi.clearAllMocks()
-  api.toasts.length = 0
+  toasts.length = 0
 })
 
 async function feedbackWith(text: string) {
@@ -34,7 +35,7 @@ const typed = (w: VueWrapper) => (w.find('textarea').element as HTMLTextAreaElem
 describe('feedback', () => {
   test('an empty text is refused; blanks only are sent as they are, with pid 0', async () => {
     await feedbackWith('')
-    expect(api.toasts).toEqual(['请输入不为空的内容'])
+    expect(toasts).toEqual(['请输入不为空的内容'])
     expect(api.addFeedback).not.toHaveBeenCalled()
     api.addFeedback.mockResolvedValue('')
     const { wrapper: w } = await feedbackWith('   ')
@@ -59,10 +60,10 @@ describe('feedback', () => {
     ],
   ])(
     'a message %s: its toast, and the text is kept unless it was stored',
-    async (_case, reply, toasts, left) => {
+    async (_case, reply, shown, left) => {
       api.addFeedback.mockImplementation(reply)
       const { wrapper: w, router } = await feedbackWith('希望多上新品')
-      expect(api.toasts).toEqual(toasts)
+      expect(toasts).toEqual(shown)
       expect(typed(w)).toBe(left)
       expect(router.currentRoute.value.path).toBe('/informationFeedBack')
     },

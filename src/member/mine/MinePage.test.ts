@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { toasts } from '@/testing/toasts.ts'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountPage } from '@/testing/mountPage.ts'
 
@@ -6,13 +7,12 @@ const api = vi.hoisted(() => ({
   getMemberCounts: vi.fn(),
   isPartner: vi.fn(),
   getArmyApplyList: vi.fn(),
-  toasts: [] as string[],
 }))
 vi.mock('@/api/endpoints/memberApi.ts', () => ({ getMemberCounts: api.getMemberCounts }))
 vi.mock('@/api/endpoints/partnerApi.ts', () => ({ isPartner: api.isPartner }))
 vi.mock('@/api/endpoints/armyApi.ts', () => ({ getArmyApplyList: api.getArmyApplyList }))
 vi.mock('@/common/feedback.ts', async (orig) =>
-  (await import('../shared/recordedToasts.ts')).recordedToasts(await orig(), api.toasts),
+  (await import('@/testing/toasts.ts')).recordingFeedback(await orig()),
 )
 
 import MinePage from './MinePage.vue'
@@ -41,7 +41,7 @@ const tile = (w: VueWrapper, title: string) => w.find(`[data-tile="${title}"]`)
 
 beforeEach(() => {
   vi.clearAllMocks()
-  api.toasts.length = 0
+  toasts.length = 0
   api.getMemberCounts.mockResolvedValue(counts)
 })
 
@@ -63,7 +63,7 @@ describe('signed out', () => {
       const { wrapper: w, router } = await openMine(false)
       await tile(w, title).trigger('click')
       await flushPromises()
-      expect(api.toasts).toEqual(['为您跳转到登录界面'])
+      expect(toasts).toEqual(['为您跳转到登录界面'])
       expect(router.currentRoute.value.fullPath).toBe('/login')
       expect(api.getArmyApplyList).not.toHaveBeenCalled()
     },
@@ -73,7 +73,7 @@ describe('signed out', () => {
     const { wrapper: w, router } = await openMine(false)
     await w.find('[data-test="invite-banner"]').trigger('click')
     await flushPromises()
-    expect(api.toasts).toEqual(['您还没有登录哦~'])
+    expect(toasts).toEqual(['您还没有登录哦~'])
     expect(api.isPartner).not.toHaveBeenCalled()
     await w.find('[data-test="sign-in"]').trigger('click')
     await flushPromises()
@@ -113,13 +113,13 @@ describe('signed in', () => {
   test.each([
     [0, '/dashboard/mine', ['您还不是合伙人,请您先分享商品~']],
     [1, '/partner', []],
-  ])('the partner check answering %s leads to %s', async (reply, path, toasts) => {
+  ])('the partner check answering %s leads to %s', async (reply, path, shown) => {
     api.isPartner.mockResolvedValue(reply)
     const { wrapper: w, router } = await openMine(true)
     await w.find('[data-test="invite-banner"]').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe(path)
-    expect(api.toasts).toEqual(toasts)
+    expect(toasts).toEqual(shown)
   })
 
   test.each([

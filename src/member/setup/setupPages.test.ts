@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { toasts } from '@/testing/toasts.ts'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { UmsMember } from '@/api/records/index.ts'
 import { mountInPage, mountPage } from '@/testing/mountPage.ts'
@@ -9,7 +10,6 @@ const api = vi.hoisted(() => ({
   uploadFile: vi.fn(),
   clearAndRestart: vi.fn(),
   confirm: vi.fn(),
-  toasts: [] as string[],
 }))
 vi.mock('@/api/endpoints/memberApi.ts', () => ({
   getMemberInformation: api.getMemberInformation,
@@ -18,7 +18,7 @@ vi.mock('@/api/endpoints/memberApi.ts', () => ({
 vi.mock('@/api/endpoints/videoApi.ts', () => ({ uploadFile: api.uploadFile }))
 vi.mock('../shared/restart.ts', () => ({ clearAndRestart: api.clearAndRestart }))
 vi.mock('@/common/feedback.ts', async (orig) => ({
-  ...(await import('../shared/recordedToasts.ts')).recordedToasts(await orig(), api.toasts),
+  ...(await import('@/testing/toasts.ts')).recordingFeedback(await orig()),
   showConfirmDialog: api.confirm,
 }))
 
@@ -31,7 +31,7 @@ const me: UmsMember = { id: 1, icon: '/pic/me.png', nickname: '小麦', phone: '
 
 beforeEach(() => {
   vi.clearAllMocks()
-  api.toasts.length = 0
+  toasts.length = 0
   api.getMemberInformation.mockResolvedValue(me)
   api.updateMember.mockResolvedValue('')
 })
@@ -49,7 +49,7 @@ describe('the profile', () => {
     await saveButton(w).trigger('click')
     await flushPromises()
     expect(api.updateMember).toHaveBeenCalledWith({ icon: '/pic/me.png', nickname: '小麦', gender: '2' })
-    expect(api.toasts).toEqual(['修改成功'])
+    expect(toasts).toEqual(['修改成功'])
     expect(router.currentRoute.value.path).toBe('/dashboard/mine')
     expect(useUserStore().nickName).toBe('小麦')
   })
@@ -91,7 +91,7 @@ describe('the profile', () => {
     const { wrapper: w, router } = await mountProfile()
     await saveButton(w).trigger('click')
     await flushPromises()
-    expect(api.toasts).toEqual([text])
+    expect(toasts).toEqual([text])
     expect(router.currentRoute.value.path).toBe('/personaldata')
     expect(saveButton(w).attributes('disabled')).toBeUndefined()
   })
@@ -127,7 +127,7 @@ describe('the profile form', () => {
     p.save()
     await flushPromises()
     expect(api.updateMember).not.toHaveBeenCalled()
-    expect(api.toasts).toEqual(['修改失败'])
+    expect(toasts).toEqual(['修改失败'])
   })
 
   test.each([
@@ -138,7 +138,7 @@ describe('the profile form', () => {
   ])('a %s picture is accepted: %s', async (type, accepted) => {
     const p = await form()
     expect(p.acceptsPicture(new File(['x'], 'a', { type }))).toBe(accepted)
-    expect(api.toasts).toEqual(accepted ? [] : ['请上传 jpg/png 格式图片'])
+    expect(toasts).toEqual(accepted ? [] : ['请上传 jpg/png 格式图片'])
   })
 
   test('an empty nickname dialog keeps the nickname', async () => {
@@ -165,7 +165,7 @@ describe('signing out', () => {
     api.confirm.mockResolvedValue('confirm')
     await signOut()
     expect(api.confirm).toHaveBeenCalledWith({ title: '确认退出登录？', confirmButtonText: '确定' })
-    expect(api.toasts).toEqual(['正在退出当前登录'])
+    expect(toasts).toEqual(['正在退出当前登录'])
     expect(api.clearAndRestart).toHaveBeenCalledTimes(1)
   })
 
