@@ -1,19 +1,9 @@
 // What the sales-team browser tests read and steer on the local backend: the request log, held
 // requests, state areas, and the server's own answers for a member.
-import { BASE } from './harness.ts'
+import { BASE, serverLog } from './harness.ts'
 import { server, signIn, type MemberName } from './members.ts'
 
-export interface Logged {
-  method: string
-  path: string
-  query: Record<string, string>
-  body?: unknown
-}
-
-export async function logged(path: string): Promise<Logged[]> {
-  const r = await fetch(`${BASE}/__test/log?path=${encodeURIComponent(path)}`)
-  return ((await r.json()) as { entries: Logged[] }).entries
-}
+export const logged = (path: string) => serverLog(path)
 
 export async function clearLog(): Promise<void> {
   await fetch(`${BASE}/__test/log/clear`, { method: 'POST' })

@@ -120,3 +120,22 @@ export async function open(p: PhonePage, hashPath: string): Promise<void> {
 export async function toastSays(page: Page, text: string): Promise<void> {
   await page.locator('.van-toast', { hasText: text }).first().waitFor()
 }
+
+/** One request the local backend has answered, as its request log keeps it. */
+export interface LoggedRequest {
+  seq: number
+  method: string
+  path: string
+  query: Record<string, string>
+  body?: unknown
+}
+
+/** The requests the local backend has answered since the last reset, in order: on `path` only
+ * when given, and only those after the sequence number `since` when given. */
+export async function serverLog(path?: string, since?: number): Promise<LoggedRequest[]> {
+  const q = new URLSearchParams()
+  if (path !== undefined) q.set('path', path)
+  if (since !== undefined) q.set('since', String(since))
+  const r = await fetch(`${BASE}/__test/log?${q}`)
+  return ((await r.json()) as { entries: LoggedRequest[] }).entries
+}

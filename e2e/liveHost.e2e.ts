@@ -12,24 +12,12 @@ import {
   toastSays,
   bridgeCalls,
   BASE,
+  serverLog,
   type PhonePage,
 } from './harness.ts'
 import { signIn, type MemberName } from './members.ts'
 
 after(closeBrowser)
-
-interface Logged {
-  seq: number
-  method: string
-  path: string
-  query: Record<string, string>
-  body?: unknown
-}
-
-async function logged(path: string): Promise<Logged[]> {
-  const r = await fetch(`${BASE}/__test/log?path=${encodeURIComponent(path)}`)
-  return ((await r.json()) as { entries: Logged[] }).entries
-}
 
 async function allOffAir(): Promise<void> {
   const r = await fetch(`${BASE}/__test/live`, { method: 'POST', body: JSON.stringify({ liveStatus: 0 }) })
@@ -100,14 +88,14 @@ test('the application form: its rules, the agreement, one request for a double t
   }
   // every rule passed but the box is unticked: the toast, no request
   await toastSays(p.page, '请阅读并同意用户协议和隐秘政策以及《中国联通认证服务条款》')
-  assert.equal((await logged('/sso/addMemberIdCard')).length, 0)
+  assert.equal((await serverLog('/sso/addMemberIdCard')).length, 0)
 
   await p.page.getByLabel('身份证号').fill('110101199203031234')
   // the box itself: its label holds the two links
   await p.page.getByRole('checkbox').locator('.van-checkbox__icon').click()
   await p.page.getByRole('button', { name: '提交' }).dblclick()
   await p.page.waitForURL((u) => u.hash === '#/applySucceed')
-  const sent = await logged('/sso/addMemberIdCard')
+  const sent = await serverLog('/sso/addMemberIdCard')
   assert.equal(sent.length, 1)
   assert.deepEqual(sent[0]!.body, { memberName: '李阿橙', idCardNo: '110101199203031234' })
   await p.page.getByText('恭喜！认证成功').waitFor()
@@ -145,9 +133,9 @@ test('a new room: only one JPEG or PNG is taken as the cover; the room opens its
   assert.equal(await p.page.getByPlaceholder('选择直播分类').inputValue(), '音乐')
   await p.page.getByRole('button', { name: '开启直播' }).dblclick()
   await p.page.waitForURL((u) => u.hash.startsWith('#/liveRoom?id='))
-  const [created] = await logged('/live')
-  const [uploaded] = await logged('/aliyun/oss/upload/image')
-  assert.equal((await logged('/live')).length, 1)
+  const [created] = await serverLog('/live')
+  const [uploaded] = await serverLog('/aliyun/oss/upload/image')
+  assert.equal((await serverLog('/live')).length, 1)
   const body = created!.body as { appName: string; roomCover: string; roomTitle: string }
   assert.deepEqual([body.appName, body.roomTitle], ['didira', '阿橙的小店'])
   assert.ok(uploaded && body.roomCover.includes('/uploads/'), 'the uploaded picture is the cover')
@@ -164,7 +152,7 @@ test('updating the room without a new picture keeps the cover and names the app'
   await p.page.getByRole('button', { name: '开启直播' }).click()
   await toastSays(p.page, '开播成功')
   await p.page.waitForURL((u) => u.hash === '#/liveRoom?id=1')
-  const [sent] = await logged('/live/info')
+  const [sent] = await serverLog('/live/info')
   assert.deepEqual(Object.keys(sent!.body as object), ['appName', 'roomCover', 'roomTitle', 'id'])
   await closeWithoutErrors(p)
 })
@@ -209,7 +197,7 @@ test('the host page: icons, 3-2-1, then the pusher, on air, and off air however 
   const create = (await bridgeCalls(p.page)).find((c) => c.op === 'pusher.create')!
   assert.equal(create.args[0], 'pusher')
   assert.match(String((create.args[1] as { url: string }).url), /^rtmp:\/\/.+\/live\/880001$/)
-  const status = await logged('/live/status')
+  const status = await serverLog('/live/status')
   assert.deepEqual(
     status.map((s) => s.query.status),
     ['1'],
@@ -231,9 +219,9 @@ test('the host page: icons, 3-2-1, then the pusher, on air, and off air however 
   )
   assert.ok(after.includes('overlay.close imgClose') && after.includes('overlay.close imgCamera'))
   await p.page.clock.runFor(100)
-  for (let i = 0; i < 40 && (await logged('/live/status')).length < 2; i++) await p.page.waitForTimeout(25)
+  for (let i = 0; i < 40 && (await serverLog('/live/status')).length < 2; i++) await p.page.waitForTimeout(25)
   assert.deepEqual(
-    (await logged('/live/status')).map((s) => s.query.status),
+    (await serverLog('/live/status')).map((s) => s.query.status),
     ['1', '0'],
   )
   assert.equal(await p.page.locator('[data-overlay]').count(), 0, 'no native view outlives the page')
@@ -249,7 +237,7 @@ test('the host page left during the count-down creates no pusher; its close icon
   const ops = (await bridgeCalls(p.page)).map((c) => c.op)
   assert.ok(!ops.some((o) => o.startsWith('pusher.')), 'no pusher was created')
   assert.deepEqual(
-    (await logged('/live/status')).map((s) => s.query.status),
+    (await serverLog('/live/status')).map((s) => s.query.status),
     ['0'],
   )
   assert.equal(await p.page.locator('[data-overlay]').count(), 0)

@@ -2,7 +2,7 @@
 // lists answer to, the server's request log, texted codes and the app restarting itself.
 import assert from 'node:assert/strict'
 import type { Locator, Page } from 'playwright-core'
-import { BASE } from './harness.ts'
+import { BASE, serverLog, type LoggedRequest } from './harness.ts'
 
 /** A finger drag over the element, from one point to another, in small steps. */
 async function drag(target: Locator, dx: number, dy: number): Promise<void> {
@@ -40,25 +40,12 @@ export const swipeLeft = (cell: Locator) => drag(cell, -160, 0)
 /** Pulls a pull-down list down and lets go, which reloads it. */
 export const pullDown = (list: Locator) => drag(list, 0, 180)
 
-export interface LoggedRequest {
-  seq: number
-  method: string
-  path: string
-  query?: Record<string, unknown>
-  body?: unknown
-}
-
 /** The requests the server has answered on this path since the given sequence number. */
-export async function requests(path: string, since = 0): Promise<LoggedRequest[]> {
-  const r = await fetch(`${BASE}/__test/log?path=${encodeURIComponent(path)}&since=${since}`)
-  return ((await r.json()) as { entries: LoggedRequest[] }).entries
-}
+export const requests = (path: string, since = 0): Promise<LoggedRequest[]> => serverLog(path, since)
 
 /** The sequence number of the latest request the server has logged. */
 export async function logMark(): Promise<number> {
-  const r = await fetch(`${BASE}/__test/log`)
-  const entries = ((await r.json()) as { entries: LoggedRequest[] }).entries
-  return entries.at(-1)?.seq ?? 0
+  return (await serverLog()).at(-1)?.seq ?? 0
 }
 
 export async function lastSmsCode(mobile: string): Promise<string> {

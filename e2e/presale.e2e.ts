@@ -5,7 +5,16 @@
 import { test, afterAll as after, beforeEach } from 'vitest'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { BASE, closeBrowser, closeWithoutErrors, open, phone, resetServer, toastSays } from './harness.ts'
+import {
+  BASE,
+  closeBrowser,
+  closeWithoutErrors,
+  open,
+  phone,
+  resetServer,
+  toastSays,
+  serverLog,
+} from './harness.ts'
 import { fillAddress, saveAddress } from './buyRoad.ts'
 import { server, signIn } from './members.ts'
 
@@ -24,8 +33,7 @@ interface Overview {
 
 /** How often the app has asked the server for this path. */
 async function asked(path: string): Promise<number> {
-  const r = await fetch(`${BASE}/__test/log?path=${encodeURIComponent(path)}`)
-  return ((await r.json()) as { entries: unknown[] }).entries.length
+  return (await serverLog(path)).length
 }
 
 async function merchant(action: 'contract' | 'sign', id: number): Promise<void> {

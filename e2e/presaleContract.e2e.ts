@@ -3,7 +3,16 @@
 // "确认订单" leaves no spinning button.
 import { test, afterAll as after, beforeEach } from 'vitest'
 import assert from 'node:assert/strict'
-import { BASE, closeBrowser, closeWithoutErrors, open, phone, resetServer, toastSays } from './harness.ts'
+import {
+  BASE,
+  closeBrowser,
+  closeWithoutErrors,
+  open,
+  phone,
+  resetServer,
+  toastSays,
+  serverLog,
+} from './harness.ts'
 import { server, signIn } from './members.ts'
 
 after(closeBrowser)
@@ -13,8 +22,7 @@ beforeEach(resetServer)
 const OVERVIEW = 12
 
 async function asked(path: string): Promise<number> {
-  const r = await fetch(`${BASE}/__test/log?path=${encodeURIComponent(path)}`)
-  return ((await r.json()) as { entries: unknown[] }).entries.length
+  return (await serverLog(path)).length
 }
 
 test('no file, then a failed upload: the uploader and the button are free while the toast shows', async () => {

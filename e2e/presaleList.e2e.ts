@@ -3,7 +3,7 @@
 // and reads again on a tap.
 import { test, afterAll as after, beforeEach } from 'vitest'
 import assert from 'node:assert/strict'
-import { BASE, closeBrowser, closeWithoutErrors, open, phone, resetServer } from './harness.ts'
+import { BASE, closeBrowser, closeWithoutErrors, open, phone, resetServer, serverLog } from './harness.ts'
 import { signIn } from './members.ts'
 
 after(closeBrowser)
@@ -12,8 +12,7 @@ beforeEach(resetServer)
 const STATES = ['', '合同签订中', '订单生成中', '进行中', '订单已完结', '订单已失效']
 
 async function listAsks(): Promise<Record<string, string>[]> {
-  const r = await fetch(`${BASE}/__test/log?path=${encodeURIComponent('/preSellOrder/overviewList')}`)
-  return ((await r.json()) as { entries: { query: Record<string, string> }[] }).entries.map((e) => e.query)
+  return (await serverLog('/preSellOrder/overviewList')).map((e) => e.query)
 }
 
 test('every tab lists the overviews of its state, eight at a time, and the next page on pull-up', async () => {

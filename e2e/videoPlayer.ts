@@ -1,18 +1,11 @@
 // What the video tests share: a real vertical swipe on the touch screen, and what the player's
 // video elements are doing.
 import type { Page } from 'playwright-core'
-import { BASE } from './harness.ts'
-
-interface Logged {
-  seq: number
-  query: Record<string, string>
-}
+import { serverLog } from './harness.ts'
 
 /** The queries the local backend has been sent on `path` since the last reset, in order. */
 export async function askedOn(path: string): Promise<Record<string, string>[]> {
-  const r = await fetch(`${BASE}/__test/log?path=${encodeURIComponent(path)}`)
-  const entries = ((await r.json()) as { entries: Logged[] }).entries
-  return entries.sort((a, b) => a.seq - b.seq).map((e) => e.query)
+  return (await serverLog(path)).map((e) => e.query)
 }
 
 /** A finger drawn up the screen (next video) or down (previous video). */
