@@ -2,7 +2,7 @@
 // the server has for that month; the unit, enterprise and recommendation lists page on pull-up.
 import { test, afterAll as after } from 'vitest'
 import assert from 'node:assert/strict'
-import { BASE, phone, open, closeBrowser, closeWithoutErrors, resetServer } from './harness.ts'
+import { phone, open, closeBrowser, closeWithoutErrors, resetServer, failRequests } from './harness.ts'
 import { clearLog, logged, member, monthDate } from './army.ts'
 
 after(closeBrowser)
@@ -86,10 +86,7 @@ test.each(lists)('the %s page on pull-up and end with the end note', async (_wha
 
 test('a unit list whose first page fails shows the error instead of the overlay, and loads on a tap', async () => {
   await resetServer()
-  await fetch(`${BASE}/__test/fail`, {
-    method: 'POST',
-    body: JSON.stringify({ path: '/army/getArmyDetailInfoByDeptId', code: 500, message: '服务繁忙' }),
-  })
+  await failRequests({ path: '/army/getArmyDetailInfoByDeptId', code: 500, message: '服务繁忙' })
   const p = await phone({ storage: (await member('quel01')).storage })
   await open(p, '/evenpersonlist?deptId=3')
   const failed = p.page.getByText('加载失败，点击重新加载')

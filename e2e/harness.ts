@@ -139,3 +139,26 @@ export async function serverLog(path?: string, since?: number): Promise<LoggedRe
   const r = await fetch(`${BASE}/__test/log?${q}`)
   return ((await r.json()) as { entries: LoggedRequest[] }).entries
 }
+
+/** How the local backend is to fail the requests on a path (once, unless `times` says more). */
+export interface ScriptedFailure {
+  path: string
+  method?: string
+  /** the reply code of the envelope */
+  code?: number
+  message?: string
+  /** an HTTP status instead of an envelope */
+  httpStatus?: number
+  statusText?: string
+  times?: number
+}
+
+/** Has the local backend fail the next requests on a path as told. */
+export async function failRequests(failure: ScriptedFailure): Promise<void> {
+  const r = await fetch(`${BASE}/__test/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(failure),
+  })
+  assert.equal(r.status, 200, `the backend takes the failure of ${failure.path}`)
+}

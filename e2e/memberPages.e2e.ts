@@ -12,6 +12,7 @@ import {
   resetServer,
   toastSays,
   type PhonePage,
+  failRequests,
 } from './harness.ts'
 import { signIn } from './members.ts'
 import { waitForPath } from './memberRoad.ts'
@@ -93,11 +94,7 @@ test('feedback: a failed send keeps the text, a sent one is cleared', async () =
   await toastSays(page, '请输入不为空的内容')
   const text = page.getByPlaceholder('请输入留言')
   await text.fill('希望增加夜间模式')
-  await fetch(`${BASE}/__test/fail`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: '/umsFeedback', code: 5001, message: '反馈服务维护中' }),
-  })
+  await failRequests({ path: '/umsFeedback', code: 5001, message: '反馈服务维护中' })
   await page.getByRole('button', { name: '提交' }).click()
   await toastSays(page, '反馈服务维护中')
   assert.equal(await text.inputValue(), '希望增加夜间模式')

@@ -4,7 +4,6 @@
 import { test, afterAll as after, beforeEach } from 'vitest'
 import assert from 'node:assert/strict'
 import {
-  BASE,
   closeBrowser,
   closeWithoutErrors,
   open,
@@ -12,6 +11,7 @@ import {
   resetServer,
   toastSays,
   serverLog,
+  failRequests,
 } from './harness.ts'
 import { server, signIn } from './members.ts'
 
@@ -44,12 +44,7 @@ test('no file, then a failed upload: the uploader and the button are free while 
   await page.locator('.van-uploader__preview').waitFor({ timeout: 1000 })
   assert.equal(await page.locator('.van-toast', { hasText: '请添加pdf文件' }).isVisible(), true)
 
-  const fail = await fetch(`${BASE}/__test/fail`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: 'setMemberContract', code: 500, message: '合同文件无效' }),
-  })
-  assert.equal(fail.status, 200)
+  await failRequests({ path: 'setMemberContract', code: 500, message: '合同文件无效' })
   await button.click()
   await toastSays(page, '上传失败，请稍候重试')
   await page.locator('.van-uploader__mask', { hasText: '上传失败' }).waitFor()

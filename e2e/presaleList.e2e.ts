@@ -3,7 +3,15 @@
 // and reads again on a tap.
 import { test, afterAll as after, beforeEach } from 'vitest'
 import assert from 'node:assert/strict'
-import { BASE, closeBrowser, closeWithoutErrors, open, phone, resetServer, serverLog } from './harness.ts'
+import {
+  closeBrowser,
+  closeWithoutErrors,
+  open,
+  phone,
+  resetServer,
+  serverLog,
+  failRequests,
+} from './harness.ts'
 import { signIn } from './members.ts'
 
 after(closeBrowser)
@@ -72,12 +80,7 @@ test('a finished order has every instalment paid and none to pay', async () => {
 
 test('a failed read opens no row, and a detail that cannot be read offers a retry and a way back', async () => {
   const { storage } = await signIn('quel01')
-  const failNext = () =>
-    fetch(`${BASE}/__test/fail`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: 'getPreSellOverview', code: 500, message: '系统繁忙' }),
-    })
+  const failNext = () => failRequests({ path: 'getPreSellOverview', code: 500, message: '系统繁忙' })
   const p = await phone({ storage })
   const { page } = p
   await open(p, '/bookingOrderList?currentIndex=3')

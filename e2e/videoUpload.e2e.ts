@@ -3,7 +3,16 @@
 import { test, afterAll as after } from 'vitest'
 import assert from 'node:assert/strict'
 import path from 'node:path'
-import { phone, open, closeBrowser, closeWithoutErrors, resetServer, toastSays, BASE } from './harness.ts'
+import {
+  phone,
+  open,
+  closeBrowser,
+  closeWithoutErrors,
+  resetServer,
+  toastSays,
+  BASE,
+  failRequests,
+} from './harness.ts'
 import { server, signIn } from './members.ts'
 
 after(closeBrowser)
@@ -77,12 +86,7 @@ test('a course video goes out under the first course type; a refused upload keep
   await p.page.getByPlaceholder('输入视频描述文字......').fill('用好逆光')
   await p.page.locator('.van-uploader input[type="file"]').setInputFiles(CLIP)
 
-  const r = await fetch(`${BASE}/__test/fail`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: 'publishVideo', code: 500, message: '上传通道繁忙' }),
-  })
-  assert.ok(r.ok)
+  await failRequests({ path: 'publishVideo', code: 500, message: '上传通道繁忙' })
   await p.page.getByRole('button', { name: '发布' }).click()
   await toastSays(p.page, '上传失败')
   assert.equal(await p.page.getByPlaceholder('输入视频标题').inputValue(), '摄影课：逆光')

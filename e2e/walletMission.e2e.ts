@@ -3,7 +3,15 @@
 // packet for a member who has not opened it, and a failed load with its retry.
 import { test, afterAll as after, beforeEach } from 'vitest'
 import assert from 'node:assert/strict'
-import { BASE, closeBrowser, closeWithoutErrors, open, phone, resetServer, toastSays } from './harness.ts'
+import {
+  closeBrowser,
+  closeWithoutErrors,
+  open,
+  phone,
+  resetServer,
+  toastSays,
+  failRequests,
+} from './harness.ts'
 import { server, signIn } from './members.ts'
 
 after(closeBrowser)
@@ -98,11 +106,7 @@ test('a member offered the first red packet opens it: it is recorded and the pag
 
 test('a task centre that cannot be loaded shows an error with retry, not the red packet', async () => {
   const { storage } = await signIn('orange')
-  await fetch(`${BASE}/__test/fail`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: 'getTaskCenter', method: 'GET', code: 500, message: '任务中心维护中' }),
-  })
+  await failRequests({ path: 'getTaskCenter', method: 'GET', code: 500, message: '任务中心维护中' })
   const p = await phone({ storage })
   const { page } = p
   await open(p, '/missionCenter')
