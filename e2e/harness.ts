@@ -5,6 +5,7 @@ import { execSync } from 'node:child_process'
 import assert from 'node:assert/strict'
 import { inject } from 'vitest'
 import type { BridgeScript, BridgeCall } from '../src/shell/bridge/browserBridge.ts'
+import type { FailRule, LogEntry } from '../devserver/runtime.ts'
 
 /** The backend of this worker (see globalSetup.ts): its state is this file's alone. */
 export const BASE = ((): string => {
@@ -122,13 +123,7 @@ export async function toastSays(page: Page, text: string): Promise<void> {
 }
 
 /** One request the local backend has answered, as its request log keeps it. */
-export interface LoggedRequest {
-  seq: number
-  method: string
-  path: string
-  query: Record<string, string>
-  body?: unknown
-}
+export type LoggedRequest = LogEntry
 
 /** The requests the local backend has answered since the last reset, in order: on `path` only
  * when given, and only those after the sequence number `since` when given. */
@@ -141,17 +136,7 @@ export async function serverLog(path?: string, since?: number): Promise<LoggedRe
 }
 
 /** How the local backend is to fail the requests on a path (once, unless `times` says more). */
-export interface ScriptedFailure {
-  path: string
-  method?: string
-  /** the reply code of the envelope */
-  code?: number
-  message?: string
-  /** an HTTP status instead of an envelope */
-  httpStatus?: number
-  statusText?: string
-  times?: number
-}
+export type ScriptedFailure = Omit<FailRule, 'times'> & { times?: number }
 
 /** Has the local backend fail the next requests on a path as told. */
 export async function failRequests(failure: ScriptedFailure): Promise<void> {
