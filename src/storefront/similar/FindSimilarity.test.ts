@@ -49,8 +49,19 @@ describe('similar goods', () => {
   })
 
   test.each([
+    ['a number', '0', 0],
+    ['pre-sale', '1', 1],
+    ['a garbled text, which reads as pre-sale', 'zz', 1],
+    ['none, which reads as pre-sale', undefined, 1],
+  ])('the goods kind goes to the server as 0 or 1: %s', async (_case, kind, sent) => {
+    const { server } = await similar(kind === undefined ? '?id=3' : `?id=3&isPreSellProduct=${kind}`)
+    expect(server.calls(SIMILAR)[0]!.query.get('isPreSellProduct')).toBe(String(sent))
+  })
+
+  test.each([
     ['"0": the ordinary goods page', '0', '/marketDetail?productId=31'],
     ['1: the pre-sale goods page', '1', '/bookingDetail?productId=31'],
+    ['"zz": the pre-sale goods page', 'zz', '/bookingDetail?productId=31'],
   ])('a picture opened with isPreSellProduct %s', async (_case, kind, path) => {
     const { rows, router } = await similar(`?id=3&isPreSellProduct=${kind}`)
     await rows()[0]!.find('img').trigger('click')
