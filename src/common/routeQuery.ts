@@ -1,4 +1,5 @@
-// Query values of a page's address, read defensively: a missing or malformed value is none.
+// Query values of a page's address, read defensively: repeated keys give their first value, and
+// a missing or malformed value is none, so no request ever carries it.
 
 /** The first text of a query value, the empty text when missing. */
 export function queryText(value: unknown): string {
@@ -10,4 +11,12 @@ export function queryText(value: unknown): string {
 export function queryId(value: unknown): string | undefined {
   const text = queryText(value).trim()
   return /^\d{1,18}$/.test(text) ? text : undefined
+}
+
+/** A record id from the query as a number: a positive whole number, else undefined. */
+export function queryNumberId(value: unknown): number | undefined {
+  const text = queryText(value)
+  if (!/^\d{1,15}$/.test(text)) return undefined
+  const id = Number(text)
+  return id > 0 ? id : undefined
 }

@@ -4,6 +4,7 @@ import type { ReturnApply } from '@/api/records/index.ts'
 import { toDate } from '@/common/dates.ts'
 import { isNumber, isRecord, isShape, parseJson, type Guard } from '@/common/json.ts'
 import { formatFen, multiplyFen, parseYuan, toFen } from '@/common/money.ts'
+import { queryText } from '@/common/routeQuery.ts'
 
 /** A case as handed over: its id, kind and step are sure, every other field may be missing. */
 export type AfterSalesCase = Partial<ReturnApply> & Pick<ReturnApply, 'id' | 'status' | 'processingStatus'>
@@ -12,11 +13,6 @@ const isId: Guard<string | number> = (v): v is string | number =>
   (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '')
 
 const isCase = isShape({ id: isId, status: isNumber, processingStatus: isNumber }) as Guard<AfterSalesCase>
-
-/** The first value of a query key. */
-export function queryText(value: unknown): unknown {
-  return Array.isArray(value) ? value[0] : value
-}
 
 export function parseCase(text: unknown): AfterSalesCase | undefined {
   return parseJson(queryText(text), isCase)

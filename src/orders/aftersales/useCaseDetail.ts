@@ -8,7 +8,8 @@ import { useBusyAction } from '@/common/useBusyAction.ts'
 import { useVisit } from '@/common/useVisit.ts'
 import { acceptedChange } from '@/orders/shared/acceptedChange.ts'
 import { useOrderStore } from '@/shell/store/index.ts'
-import { parseCase, queryText, timeLeft, type AfterSalesCase } from './afterSalesCase.ts'
+import { queryText } from '@/common/routeQuery.ts'
+import { parseCase, timeLeft, type AfterSalesCase } from './afterSalesCase.ts'
 import { detailTitle, isClosedStep, type DetailPage } from './caseTexts.ts'
 
 export function useCaseDetail(page: DetailPage) {

@@ -5,7 +5,7 @@ import type { EseMerchantQuery } from '@/api/endpoints/homeApi.ts'
 import type { MapPlace } from '@/storefront/map/mapService.ts'
 import { getDistance } from '@/common/geo.ts'
 import { isRecord } from '@/common/json.ts'
-import { queryText } from '@/common/queryValues.ts'
+import { queryText } from '@/common/routeQuery.ts'
 
 /** Whose shops the list shows: those that show product `pid` (all when ""), of the goods kind `productType`. */
 export interface EseListQuery {

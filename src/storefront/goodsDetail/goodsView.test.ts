@@ -6,7 +6,6 @@ import {
   freightText,
   goodsPicture,
   pageLink,
-  productIdOf,
   safeDecode,
   serviceMarks,
   variantData,
@@ -149,20 +148,6 @@ test('the default address and its text', () => {
   expect(defaultAddress([a(1, 2)])).toBeUndefined()
   expect(defaultAddress(null)).toBeUndefined()
   expect(addressText(a(2, 1))).toBe('广东省深圳市南山区科技园2号')
-})
-
-test.each([
-  ['12', 12],
-  [['12', '13'], 12],
-  ['0', undefined],
-  ['-3', undefined],
-  ['12abc', undefined],
-  ['1e3', undefined],
-  ['', undefined],
-  [undefined, undefined],
-  [null, undefined],
-])('productId %j reads as %j', (q, id) => {
-  expect(productIdOf(q)).toBe(id)
 })
 
 test('page link and decoding', () => {

@@ -114,20 +114,6 @@ export function addressText(
   return [a.province, a.city, a.region, a.detailAddress].map((s) => s ?? '').join('')
 }
 
-/** The product id of the query: a positive whole number, else undefined. */
-export function productIdOf(value: unknown): number | undefined {
-  const text = queryText(value)
-  if (!/^\d{1,15}$/.test(text)) return undefined
-  const id = Number(text)
-  return id > 0 ? id : undefined
-}
-
-/** A query value as one text: the first of repeated keys, "" when absent. */
-export function queryText(value: unknown): string {
-  const v = Array.isArray(value) ? value[0] : value
-  return typeof v === 'string' ? v : ''
-}
-
 /** The shared address of the page: the share base, "/#" and the route part of the location. */
 export function pageLink(shareBase: string, href: string): string {
   const at = href.indexOf('#')

@@ -2,7 +2,7 @@
 // router keeps the page, so the page follows its query instead of reading it once.
 import { shallowRef, watch, type ShallowRef } from 'vue'
 import { useRoute, type LocationQuery } from 'vue-router'
-import { productIdOf, queryText } from './goodsView.ts'
+import { queryNumberId, queryText } from '@/common/routeQuery.ts'
 
 export interface GoodsQuery {
   productId: number | undefined
@@ -12,7 +12,7 @@ export interface GoodsQuery {
 
 export function goodsQueryOf(query: LocationQuery): GoodsQuery {
   return {
-    productId: productIdOf(query.productId),
+    productId: queryNumberId(query.productId),
     shareCode: queryText(query.shareCode),
     eseMerchantId: queryText(query.eseMerchantId),
   }

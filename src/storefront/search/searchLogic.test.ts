@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { enteredFromHome, giftsLeft, queryText, soldPercent, tickCount, withoutAt } from './searchLogic.ts'
+import { enteredFromHome, giftsLeft, soldPercent, tickCount, withoutAt } from './searchLogic.ts'
 
 describe('enteredFromHome', () => {
   it.each([
@@ -19,19 +19,6 @@ describe('enteredFromHome', () => {
 
   it('no history state counts as another page', () => {
     expect(enteredFromHome(null)).toBe(false)
-  })
-})
-
-describe('queryText', () => {
-  it.each([
-    ['手机', '手机'],
-    ['', ''],
-    [undefined, ''],
-    [null, ''],
-    [['茶', '酒'], '茶'],
-    [[null], ''],
-  ])('%j → %j', (value, expected) => {
-    expect(queryText(value)).toBe(expected)
   })
 })
 

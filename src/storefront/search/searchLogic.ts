@@ -1,4 +1,4 @@
-// Pure rules of the goods search: where the words load from, the query text, the pre-sale bar.
+// Pure rules of the goods search: where the words load from, the pre-sale bar.
 
 /** The search page loads its words only when opened from one of the two home tabs. */
 const HOME_TABS = ['/dashboard/market', '/dashboard/booking']
@@ -13,12 +13,6 @@ export function enteredFromHome(state: { back?: unknown; forward?: unknown } | n
   if (typeof back !== 'string' || (state?.forward !== null && state?.forward !== undefined)) return false
   const path = back.split('?')[0]!.split('#')[0]!
   return HOME_TABS.includes(path)
-}
-
-/** A route query value as one text: the first of a repeated value, the empty text when missing. */
-export function queryText(value: unknown): string {
-  const first = Array.isArray(value) ? value[0] : value
-  return typeof first === 'string' ? first : ''
 }
 
 /** The list without the entry at `index`; an index outside the list changes nothing. */
