@@ -8,6 +8,7 @@ import { getRecentPreSellHistory } from '@/api/endpoints/homeApi.ts'
 import { toast } from '@/common/feedback.ts'
 import { useGates } from '@/common/gates.ts'
 import { backOr } from '@/common/leavePage.ts'
+import { useKeptQuery } from '@/common/useKeptQuery.ts'
 import { useVisit } from '@/common/useVisit.ts'
 import { settings } from '@/shell/settings.ts'
 import { useAddressStore, useHandoverStore, useUserStore } from '@/shell/store'
@@ -17,7 +18,7 @@ import type { SkuPressReport } from '../sku/skuTypes.ts'
 import type { GoodsKind, GoodsProduct } from './goodsKind.ts'
 import { useGoodsDetail } from './useGoodsDetail.ts'
 import { useGoodsBuyer } from './useGoodsBuyer.ts'
-import { useGoodsQuery } from './useGoodsQuery.ts'
+import { goodsQueryOf } from './goodsQuery.ts'
 import { pageLink } from './goodsView.ts'
 
 export interface GoodsPageHooks<P> {
@@ -72,7 +73,7 @@ export function useGoodsPage<P extends GoodsProduct>(kind: GoodsKind<P>, hooks: 
   const gates = useGates()
   const visit = useVisit()
 
-  const query = useGoodsQuery(showAnotherProduct)
+  const query = useKeptQuery(goodsQueryOf, showAnotherProduct)
   const productId = () => query.value.productId
   const detail = useGoodsDetail(kind, productId, visit, (price) => hooks.chose?.(price))
   const buyer = useGoodsBuyer(kind, () => productId() ?? 0, visit)
