@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { enteredFromHome, giftsLeft, soldPercent, tickCount, withoutAt } from './searchLogic.ts'
+import { drawPercent, drawsLeft } from '@/storefront/booking/presellRow.ts'
+import { drawFields, enteredFromHome, tickCount, withoutAt } from './searchLogic.ts'
 
 describe('enteredFromHome', () => {
   it.each([
@@ -54,8 +55,9 @@ describe('pre-sale bar', () => {
     [5, 150, 100, 100, 0],
     [undefined, undefined, undefined, 0, 0],
   ])('lottery %s, sold %s of %s → %s %%, %s gifts', (lottery, out, total, percent, gifts) => {
-    expect(soldPercent(out, total)).toBeCloseTo(percent)
-    expect(giftsLeft(lottery, out, total)).toBe(gifts)
+    const row = drawFields({ lotteryNum: lottery, outCount: out, totalCount: total })
+    expect(drawPercent(row)).toBeCloseTo(percent)
+    expect(drawsLeft(row)).toBe(gifts)
   })
 
   it.each([

@@ -1,4 +1,6 @@
 // Pure rules of the goods search: where the words load from, the pre-sale bar.
+import type { SearchPreSellRow } from '@/api/records/goods.ts'
+import { drawDots, type PreSellRow } from '@/storefront/booking/presellRow.ts'
 
 /** The search page loads its words only when opened from one of the two home tabs. */
 const HOME_TABS = ['/dashboard/market', '/dashboard/booking']
@@ -21,25 +23,14 @@ export function withoutAt<T>(list: readonly T[], index: number): T[] {
   return list.filter((_, i) => i !== index)
 }
 
-const count = (n: unknown): number => (typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : 0)
-
-/** Sold share of the period in percent (0–100); no units in the period shows 0. */
-export function soldPercent(outCount: unknown, totalCount: unknown): number {
-  const total = count(totalCount)
-  if (!total) return 0
-  return Math.min(100, (count(outCount) / total) * 100)
-}
-
-/** Gifts still to come: ceil(lotteryNum − outCount / (totalCount / lotteryNum)), never below 0. */
-export function giftsLeft(lotteryNum: unknown, outCount: unknown, totalCount: unknown): number {
-  const gifts = count(lotteryNum)
-  const total = count(totalCount)
-  if (!gifts || !total) return 0
-  const left = Math.ceil(gifts - count(outCount) / (total / gifts))
-  return Math.max(0, left)
+/** A search row's period in the fields the pre-sale cards' draw arithmetic reads. */
+export function drawFields(
+  row: Partial<Pick<SearchPreSellRow, 'outCount' | 'totalCount' | 'lotteryNum'>>,
+): Pick<PreSellRow, 'preSellOutNum' | 'preSellTotal' | 'lotteryNum'> {
+  return { preSellOutNum: row.outCount, preSellTotal: row.totalCount, lotteryNum: row.lotteryNum }
 }
 
 /** One tick per gift boundary: lotteryNum + 1 marks (at least the two ends). */
 export function tickCount(lotteryNum: unknown): number {
-  return Math.floor(count(lotteryNum)) + 1
+  return drawDots(lotteryNum).length + 1
 }
