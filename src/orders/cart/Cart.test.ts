@@ -87,6 +87,18 @@ describe('cart', () => {
     expect(w.find('.van-submit-bar').exists()).toBe(false)
   })
 
+  test('a failed read shows the failure; its retry reads the cart again', async () => {
+    api.getCartItemList.mockRejectedValueOnce(new Error('offline'))
+    const w = await mountCart([row(1)])
+    expect(w.find('.load-failed').text()).toContain('购物车加载失败')
+    expect(w.find('.cart-row').exists()).toBe(false)
+    await w.find('.load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(api.getCartItemList).toHaveBeenCalledTimes(2)
+    expect(w.find('.load-failed').exists()).toBe(false)
+    expect(w.findAll('.cart-row')).toHaveLength(1)
+  })
+
   test('rows group by merchant in order of first appearance and show the server marks', async () => {
     const w = await mountCart([row(1, { choiceStatus: 1 }), row(2), row(3, { choiceStatus: 7 })])
     expect(w.findAll('.cart-group__merchant').map((h) => h.text())).toEqual(['甲店', '乙店'])
