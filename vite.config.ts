@@ -15,26 +15,30 @@ import { earlyCalls } from './src/storefront/common/earlyCalls.ts'
 const root = fileURLToPath(new URL('.', import.meta.url))
 const inRoot = (file: string) => fileURLToPath(new URL(file, import.meta.url))
 // the two storefront tabs, where the app opens
+const tabs = new Set(['booking', 'market'])
 const storefront = tabChunks({
-  tabPages: () => ['booking', 'market'].flatMap((name) => pageSources(root).get(name) ?? []).map(inRoot),
+  tabPages: () => [...tabs].flatMap((name) => pageSources(root).get(name) ?? []).map(inRoot),
   members: [],
 })
 // The pages the app opens on (src/shell/router/openingPages.ts) are asked for beside the
 // entry; every other page is asked by the entry, a table of all the pages' files being larger
-// than what it saves on a page that is rarely the first.
+// than what it saves on a page that is rarely the first. The entry carries the icons of the
+// tabs' first screens only: any other page needs the others as well.
+const allIcons = inRoot('src/common/icons/iconShapes.ts')
 const preload = routePreload({
   rows: () => {
     const loaders = pageSources(root)
     const page = (name: string) => inRoot(loaders.get(name) ?? 'src/shell/pages/PendingPage.vue')
     return pageRowsOf(root)
       .filter((r) => openingPageNames(root).has(r.name))
-      .map((r) => ({ path: r.path, source: page(r.name) }))
+      .map((r) => ({ path: r.path, source: page(r.name), with: tabs.has(r.name) ? [] : [allIcons] }))
   },
   layout: '/dashboard',
   home: 'booking',
   always: [],
-  // elsewhere the table of the other pages' loaders, so the page follows one step after the entry
-  otherwise: [inRoot('src/shell/router/pages.ts')],
+  // elsewhere the table of the other pages' loaders, so the page follows one step after the
+  // entry, and the icons
+  otherwise: [inRoot('src/shell/router/pages.ts'), allIcons],
 })
 
 export default defineConfig({

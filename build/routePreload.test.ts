@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { OutputBundle } from 'rolldown'
-import { hashPath, pageFiles, preloadScript } from './routePreload.ts'
+import { hashPath, pageFiles, preloadScript, routePreload } from './routePreload.ts'
 
 function chunk(
   fileName: string,
@@ -79,5 +79,35 @@ describe('the files asked for beside the entry', () => {
         expect([l.rel, l.getAttribute('as'), l.crossOrigin]).toEqual(['preload', 'style', ''])
       else expect([l.rel, l.crossOrigin]).toEqual(['modulepreload', ''])
     }
+  })
+
+  it('asks for the modules a row names beside its page, once each, and for the others elsewhere', () => {
+    const withIcons = {
+      ...bundle,
+      'icons.js': chunk('icons.js', { facadeModuleId: '/p/src/icons.ts', imports: ['kit.js'] }),
+    } as unknown as OutputBundle
+    const plugin = routePreload({
+      rows: () => [
+        { path: 'market', source: '/p/src/Market.vue' },
+        { path: '/detail', source: '/p/src/Pending.vue', with: ['/p/src/icons.ts'] },
+      ],
+      home: 'market',
+      layout: '/dashboard',
+      always: [],
+      otherwise: ['/p/src/icons.ts'],
+    })
+    const hook = plugin.transformIndexHtml as {
+      handler: (html: string, ctx: object) => { children: string }[]
+    }
+    const script = hook.handler('', { bundle: withIcons })[0]!.children
+    const d = JSON.parse(/\}\)\((\{.*\})\)$/.exec(script)![1]!) as {
+      t: Record<string, number[]>
+      f: string[]
+      o: number[]
+    }
+    const files = (list: number[] = []) => list.map((i) => d.f[i])
+    expect(files(d.t['/dashboard/market'])).toEqual(['Market.css', 'kit.css', 'Market.js', 'kit.js'])
+    expect(files(d.t['/detail'])).toEqual(['kit.css', 'kit.js', 'icons.js'])
+    expect(files(d.o)).toEqual(['kit.css', 'icons.js', 'kit.js'])
   })
 })

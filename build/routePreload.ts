@@ -11,6 +11,8 @@ export interface RouteRow {
   path: string
   /** source file of the page shown there, absolute */
   source: string
+  /** modules the page needs beside its own files (absolute paths) */
+  with?: string[]
 }
 
 /** "/dashboard/market" style hash paths, lower case as the router matches them. */
@@ -96,15 +98,16 @@ export function routePreload(opts: RoutePreloadOptions): Plugin {
           if (!forSource.has(source)) forSource.set(source, pageFiles(bundle, source).map(index))
           return forSource.get(source)!
         }
+        const modules = (list: string[] = []) => list.flatMap((s) => of(s.replaceAll('\\', '/')))
         const table: Record<string, number[]> = {}
         for (const row of opts.rows()) {
           if (row.path.includes(':')) continue
           const list = of(row.source)
-          if (list.length) table[hashPath(row.path, opts.layout)] = list
+          if (!list.length) continue
+          table[hashPath(row.path, opts.layout)] = [...new Set([...list, ...modules(row.with)])]
         }
         const home = table[hashPath(opts.home, opts.layout)]
         if (home) for (const p of ['/', opts.layout]) table[p] = home
-        const modules = (list: string[] = []) => list.flatMap((s) => of(s.replaceAll('\\', '/')))
         return [
           {
             tag: 'script',

@@ -2,7 +2,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import SvgIcon from './common/icons/SvgIcon.vue'
-import { mountIconSprite } from './common/icons/sprite.ts'
+import { mountAllIcons, mountOpeningIcons } from './common/icons/sprite.ts'
 import { getBridge, whenBridgeReady } from './shell/bridge/index.ts'
 import { registerBridgeEvents, hashPath } from './shell/bridgeEvents.ts'
 import { createAppRouter, installGuards, makePushGentle } from './shell/router/index.ts'
@@ -31,15 +31,16 @@ app.use(pinia)
 const user = useUserStore(pinia)
 bindMemberToken(() => user.token)
 
-// The UI kit's components are imported per use by the build; the icon sprite is global and
-// comes with the entry, which every first page needs it beside (one file fewer at start).
+// The UI kit's components are imported per use by the build; the icon sprite is global. The
+// icons of the storefront tabs' first screens come with the entry (one file fewer at start),
+// the others once the opening page has settled (sprite.ts).
 app.component('svg-icon', SvgIcon)
-mountIconSprite()
+mountOpeningIcons()
 // What no first screen needs waits until the opening page has loaded and the phone is idle
 // (the storefront's pictures are asked for only once their lists have arrived, after the
 // load event), instead of sharing the phone line with that page's files, data and pictures:
-// the message catalogue, which no screen reads, and the other pages' loaders, ready for the
-// first move to one of them (a tap before then asks for them itself).
+// the message catalogue, which no screen reads, the other pages' loaders, ready for the
+// first move to one of them (a tap before then asks for them itself), and the other icons.
 const pageSettled = new Promise<void>((done) => {
   const idle = () =>
     'requestIdleCallback' in window
@@ -50,6 +51,7 @@ const pageSettled = new Promise<void>((done) => {
 })
 const catalogue = pageSettled.then(() => import('./shell/i18n/index.ts')).then((m) => m.createCatalogue())
 void pageSettled.then(() => import('./shell/router/pages.ts'))
+void pageSettled.then(() => mountAllIcons())
 // The shell's ready event: a shell that put its bridge in place before this script ran
 // fires no event any more, and its back key must still work
 whenBridgeReady((bridge) =>

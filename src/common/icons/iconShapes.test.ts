@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { readFileSync, readdirSync } from 'node:fs'
 import { basename, join } from 'node:path'
 import { iconShapes } from './iconShapes.ts'
-import { iconNames, mountIconSprite } from './sprite.ts'
+import { openingIconShapes } from './openingIcons.ts'
+
+const iconNames = Object.keys(iconShapes)
 import { rankedRows } from '@/wallet/army/team/ranking.ts'
 import { marketGrid, preSellGrid } from '../../../devserver/fixtures/catalogue.ts'
 
@@ -41,10 +44,11 @@ function propValues(component: string, prop: string): string[] {
   )
 }
 
-function namedIcons(): Map<string, string> {
-  const where = new Map<string, string>()
+/** Every icon name the code gives, with the places that give it. */
+function namedIcons(): Map<string, string[]> {
+  const where = new Map<string, string[]>()
   const add = (names: Iterable<string>, place: string) => {
-    for (const n of names) if (n !== '' && !where.has(n)) where.set(n, place)
+    for (const n of names) if (n !== '') where.set(n, [...new Set([...(where.get(n) ?? []), place])])
   }
   for (const { file, text } of sources) {
     add(
@@ -88,7 +92,7 @@ describe('icon sprite', () => {
       expect(named.has(n), n).toBe(true)
     const missing = [...named]
       .filter(([n]) => !Object.hasOwn(iconShapes, n))
-      .map(([n, place]) => `${n} (${place})`)
+      .map(([n, places]) => `${n} (${places[0]})`)
     expect(missing).toEqual([])
   })
 
@@ -107,13 +111,35 @@ describe('icon sprite', () => {
     }
   })
 
-  it('puts one symbol per icon into the document once', () => {
+  it("puts the first screens' icons into the document with the entry, the others once asked for", async () => {
     document.body.innerHTML = ''
-    mountIconSprite(document)
-    mountIconSprite(document)
+    vi.resetModules()
+    const sprite = await import('./sprite.ts')
+    const ids = () => [...document.querySelectorAll('#__svg_sprite symbol')].map((s) => s.id)
+    sprite.mountOpeningIcons(document)
+    sprite.mountOpeningIcons(document)
     expect(document.querySelectorAll('#__svg_sprite')).toHaveLength(1)
-    const symbols = document.querySelectorAll('#__svg_sprite symbol')
-    expect([...symbols].map((s) => s.id)).toEqual(iconNames.map((n) => `icon-${n}`))
+    expect(ids()).toEqual(Object.keys(openingIconShapes).map((n) => `icon-${n}`))
+    expect(sprite.iconHref('rmb')).toBe('#icon-rmb')
+    await flushPromises()
+    expect(document.getElementById('icon-wallet')).toBeNull()
+
+    expect(sprite.iconHref('wallet')).toBe('#icon-wallet')
+    await vi.waitFor(() => expect(document.getElementById('icon-wallet')).not.toBeNull())
+    await sprite.mountAllIcons(document)
+    expect(document.querySelectorAll('#__svg_sprite')).toHaveLength(1)
+    expect(ids().sort()).toEqual(iconNames.map((n) => `icon-${n}`).sort())
     expect(document.getElementById('icon-book')!.children.length).toBeGreaterThan(0)
+  })
+
+  it('carries with the entry every icon the storefront tabs and the shell name', () => {
+    const firstScreens =
+      /^(storefront\/(common|market|booking|ticker)|shell)\/|^App\.vue$|seeded storefront grids/
+    const missing = [...namedIcons()]
+      .filter(
+        ([n, places]) => places.some((p) => firstScreens.test(p)) && !Object.hasOwn(openingIconShapes, n),
+      )
+      .map(([n, places]) => `${n} (${places.join(', ')})`)
+    expect(missing).toEqual([])
   })
 })

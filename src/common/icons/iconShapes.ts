@@ -1,24 +1,27 @@
 // Artwork of the icon sprite, by icon name (inner markup of a 24×24 symbol filled with the text
 // colour). Names that mean the same thing share one drawing; every other name has its own.
-
-/** An outline in the text colour, with round ends and corners. */
-const line = (d: string, width = 1.8): string =>
-  `<path d="${d}" fill="none" stroke="currentColor" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`
-/** A filled shape; its inner sub-paths cut holes, so it reads on any background. */
-const solid = (d: string): string => `<path d="${d}" fill-rule="evenodd"/>`
-const ring = (cx: number, cy: number, r: number, width = 1.8): string =>
-  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="currentColor" stroke-width="${width}"/>`
-const disc = (cx: number, cy: number, r: number): string => `<circle cx="${cx}" cy="${cy}" r="${r}"/>`
+// The icons of the storefront tabs' first screens are in openingIcons.ts, apart, so that
+// the entry carries only those.
+import {
+  line,
+  solid,
+  ring,
+  disc,
+  yuan,
+  storefront,
+  pin,
+  shop,
+  plane,
+  tiles,
+  clock,
+  magnifier,
+  cross,
+  play,
+} from './iconParts.ts'
+import { openingIconShapes } from './openingIcons.ts'
 
 // Pieces several drawings are made of.
 const bubble = 'M4 4.5h16a1 1 0 0 1 1 1V15a1 1 0 0 1-1 1h-8.5L7 19.8V16H4a1 1 0 0 1-1-1V5.5a1 1 0 0 1 1-1z'
-const yuan = (y: number, x = 12): string =>
-  line(
-    `M${x - 3.2} ${y}l3.2 3.8 3.2-3.8M${x} ${y + 3.8}v5M${x - 2.7} ${y + 4.5}h5.4M${x - 2.7} ${y + 6.8}h5.4`,
-    1.6,
-  )
-const storefront =
-  'M3 8.2V6.5L5 3h14l2 3.5v1.7a3 3 0 0 1-6 0 3 3 0 0 1-6 0 3 3 0 0 1-6 0zM4.5 11.3V21h15v-9.7'
 const parcel = 'M3.5 7.5L12 3.5l8.5 4v9L12 20.5l-8.5-4zM3.5 7.5l8.5 4 8.5-4M12 11.5v9M7.8 5.5l8.4 4'
 const page = 'M13 21H5.5a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1h9l4.5 4.5V11M14.5 3v4.5H19'
 const heartPath = 'M12 20.3S3 15 3 9a4.6 4.6 0 0 1 9-1.6A4.6 4.6 0 0 1 21 9c0 6-9 11.3-9 11.3z'
@@ -26,14 +29,10 @@ const chevron = (d: string): string => line(d, 2.2)
 
 // Drawings shared by names of one meaning.
 const person = ring(10, 7.5, 3.8) + line('M3 20.5c0-3.9 3.1-6.7 7-6.7 1.6 0 3 .4 4.2 1.2')
-const pin = solid(
-  'M12 22s-7.2-7.1-7.2-12.2a7.2 7.2 0 0 1 14.4 0C19.2 14.9 12 22 12 22zM12 7.2a2.6 2.6 0 1 0 0 5.2 2.6 2.6 0 0 0 0-5.2z',
-)
 const addressBook =
   solid(
     'M8 18.5s-4.8-4.7-4.8-8.1a4.8 4.8 0 0 1 9.6 0c0 3.4-4.8 8.1-4.8 8.1zM8 8.7a1.7 1.7 0 1 0 0 3.4 1.7 1.7 0 0 0 0-3.4z',
   ) + line('M15.5 6.5h5M15.5 11h5M11 20.5h9.5')
-const shop = line(storefront) + line('M9.5 21v-5.5h5V21')
 const building = line(
   'M4 21V4.5a1 1 0 0 1 1-1h8a1 1 0 0 1 1 1V21M14 9h5a1 1 0 0 1 1 1v11M2.5 21h19M7.5 7.5h3M7.5 11h3M7.5 14.5h3M17 13h.01M17 16.5h.01',
 )
@@ -49,23 +48,13 @@ const envelope = line(
 )
 const chat = line(bubble) + disc(8, 10.3, 1.2) + disc(12, 10.3, 1.2) + disc(16, 10.3, 1.2)
 const comment = solid(`${bubble}M7.5 8.3h9v1.8h-9zM7.5 11.4h6v1.8h-6z`)
-const plane = solid('M21.8 2.3L2.3 10.2l6.2 2.6L18.4 6l-8.1 8.3.3 6.9 3.6-4.9 4.7 2.4z')
-const tiles =
-  line(
-    'M4.5 3.5h5a1 1 0 0 1 1 1v5a1 1 0 0 1-1 1h-5a1 1 0 0 1-1-1v-5a1 1 0 0 1 1-1zM4.5 13.5h5a1 1 0 0 1 1 1v5a1 1 0 0 1-1 1h-5a1 1 0 0 1-1-1v-5a1 1 0 0 1 1-1zM14.5 13.5h5a1 1 0 0 1 1 1v5a1 1 0 0 1-1 1h-5a1 1 0 0 1-1-1v-5a1 1 0 0 1 1-1z',
-  ) + ring(17, 7, 3.5)
-const clock = ring(12, 12, 9, 2) + line('M12 7v5l3.2 3.2', 2)
 const dots = disc(5, 12, 2) + disc(12, 12, 2) + disc(19, 12, 2)
-const magnifier = ring(10.5, 10.5, 6.5, 2) + line('M15.5 15.5L21 21', 2.2)
-const cross = line('M5.5 5.5l13 13M18.5 5.5l-13 13', 2.2)
 const filledHeart = solid(heartPath)
 const outlineHeart = line(heartPath)
 const share = solid(
   'M13.5 4.3a.6.6 0 0 1 1-.4l7 6.9a.6.6 0 0 1 0 .9l-7 6.9a.6.6 0 0 1-1-.4v-3.6c-4.6 0-7.8 1.4-10.4 4.6-.3.4-.8.1-.8-.3.9-5.4 4.2-9.6 11.2-10.6z',
 )
-const play = ring(12, 12, 9.5) + solid('M10 8.2l5.8 3.8-5.8 3.8z')
 const trash = line('M4 6.5h16M9.5 6.5V4h5v2.5M6.3 6.5l.9 13.5h9.6l.9-13.5M10 10.5v6M14 10.5v6')
-const dot = disc(12, 12, 6)
 const recommend = line(
   'M7 10.5V20H3.5v-9.5zM7 10.5l3.8-7.2c1.6 0 2.9 1.1 2.9 2.7V9h5.2a2 2 0 0 1 2 2.4l-1.4 6.9a2 2 0 0 1-2 1.7H7',
 )
@@ -83,6 +72,7 @@ const camcorder = '<rect x="2" y="6" width="14" height="12" rx="2.5"/><path d="M
 
 // prettier-ignore
 export const iconShapes: Readonly<Record<string, string>> = {
+  ...openingIconShapes,
   Invitefriends: person + line('M18.5 14.5v7M15 18h7'),
   IronArmy: disc(12, 7.3, 3.3) + solid('M5.8 20.5c0-3.8 2.8-6.6 6.2-6.6s6.2 2.8 6.2 6.6z') + disc(5, 9.2, 2.4) + solid('M1 18.5c0-2.8 1.8-4.8 4.2-4.8 1 0 1.8.3 2.5.8-1.1 1.1-1.8 2.5-2.1 4z') + disc(19, 9.2, 2.4) + solid('M23 18.5c0-2.8-1.8-4.8-4.2-4.8-1 0-1.8.3-2.5.8 1.1 1.1 1.8 2.5 2.1 4z'),
   Merchants: shop,
@@ -92,7 +82,6 @@ export const iconShapes: Readonly<Record<string, string>> = {
   addressManagement: addressBook,
   address_anagement: addressBook,
   address_shop: pin,
-  advance_coupon: line('M3.5 6h17a.5.5 0 0 1 .5.5V10a2 2 0 0 0 0 4v3.5a.5.5 0 0 1-.5.5h-17a.5.5 0 0 1-.5-.5V14a2 2 0 0 0 0-4V6.5a.5.5 0 0 1 .5-.5zM15 6v2M15 11v2M15 16v2') + line('M6.5 14.5l5-5', 1.6) + disc(7, 10, 1.1) + disc(11, 14, 1.1),
   allsee: ring(12, 12, 9.5) + line('M2.5 12h19M12 2.5c2.5 2.6 3.8 5.8 3.8 9.5s-1.3 6.9-3.8 9.5M12 2.5C9.5 5.1 8.2 8.3 8.2 12s1.3 6.9 3.8 9.5'),
   'application-record': line(page) + line('M8 8h4M8 11.5h3', 1.6) + ring(16.5, 16.5, 4.5) + line('M16.5 14.3v2.4l1.6 1.4', 1.6),
   applynow: line(page) + line('M8 8h4M8 11.5h3', 1.6) + line('M20.7 12.8l-6.6 6.6-2.9.6.6-2.9 6.6-6.6z'),
@@ -116,8 +105,6 @@ export const iconShapes: Readonly<Record<string, string>> = {
   blackmessage: envelope,
   bluefly: plane,
   book: solid('M12 1.8a10.2 10.2 0 1 0 0 20.4 10.2 10.2 0 0 0 0-20.4zM6.6 12.4l1.6-1.6 2.6 2.6 5.2-5.2 1.6 1.6-6.8 6.8z'),
-  bookingmoretab: line('M4 6.5h16M4 12h16M4 17.5h16', 2),
-  bookingsearch: magnifier,
   bookingshop: shop,
   camera: line('M3 7.5h4l2-3h6l2 3h4v12.5H3z') + ring(12, 13.5, 3.8),
   car: cart,
@@ -126,11 +113,8 @@ export const iconShapes: Readonly<Record<string, string>> = {
   changelist: line('M3.5 6h10M3.5 12h8M3.5 18h6M18 4v16M14.8 7.2L18 4l3.2 3.2M14.8 16.8L18 20l3.2-3.2'),
   chat: chat,
   chatwith: chat,
-  classification: tiles,
   classnow: line('M3.5 3.5h17a.5.5 0 0 1 .5.5v11.5a.5.5 0 0 1-.5.5h-17a.5.5 0 0 1-.5-.5V4a.5.5 0 0 1 .5-.5zM12 16v3M7.5 21.5L12 19l4.5 2.5') + solid('M10 6.8l5 3-5 3z'),
-  clock: clock,
   close: cross,
-  closetablist: cross,
   collectheart: filledHeart,
   collpase: chevron('M5.5 12.5L12 6l6.5 6.5M5.5 19L12 12.5l6.5 6.5'),
   comment: comment,
@@ -138,14 +122,12 @@ export const iconShapes: Readonly<Record<string, string>> = {
   compile: line('M4 20l.8-4.2L15.5 5.1a2.1 2.1 0 0 1 3 0l.4.4a2.1 2.1 0 0 1 0 3L8.2 19.2zM13.5 7l3.5 3.5M13 20.5h7'),
   'delete-white': trash,
   delete: trash,
-  dot: dot,
   downArrow: chevron('M5 9l7 7 7-7'),
   duoxuetang: cap,
   duoxuetang1: cap,
   enterprises: building,
   exchange: line('M4 8h15.5M16 4.5L19.5 8 16 11.5M20 16H4.5M8 12.5L4.5 16 8 19.5'),
   exchangegoods: line('M8 8.7l4-1.9 4 1.9v4.6l-4 1.9-4-1.9zM8 8.7l4 1.9 4-1.9M12 10.6v4.6') + line('M3.5 11A8.5 8.5 0 0 1 18 5M18 1.8V5h-3.2M20.5 13A8.5 8.5 0 0 1 6 19M6 22.2V19h3.2'),
-  experience_shop: line('M2.5 9L12 3.5 21.5 9zM5 9v11.5M19 9v11.5M3 20.5h18') + solid('M12 10.3L12.88 12.69 15.42 12.79 13.43 14.36 14.12 16.81 12 15.4 9.88 16.81 10.57 14.36 8.58 12.79 11.12 12.69z'),
   failOrder: solid('M12 1.8a10.2 10.2 0 1 0 0 20.4 10.2 10.2 0 0 0 0-20.4zM10.8 6.3h2.4l-.4 8.2h-1.6zM12 15.8a1.4 1.4 0 1 0 0 2.8 1.4 1.4 0 0 0 0-2.8z'),
   feixun: boltBubble,
   feixun1: boltBubble,
@@ -159,7 +141,6 @@ export const iconShapes: Readonly<Record<string, string>> = {
   greyleft: chevron('M15 4.5L7.5 12l7.5 7.5'),
   greyshare: share,
   greyshare_video: share,
-  hot: solid('M12.2 2c.6 3.3 3.2 5 4.8 7.3 1.2 1.7 2 3.6 2 5.6 0 3.9-3.1 7.1-7 7.1s-7-3.2-7-7.1c0-2.5 1.2-4.6 3-6 0 1.6.8 3 2.1 3.8-.5-4.2.6-8 2.1-10.7zM12 21c1.9 0 3.2-1.4 3.2-3.2 0-2-1.7-3.2-2.8-5-.9 1.3-1.2 2.4-1.3 3.5-.7-.3-1.3-.9-1.6-1.7-.5.8-.8 1.6-.8 2.5 0 2.1 1.3 3.9 3.3 3.9z'),
   'icon-play': play,
   income: line('M3 20.5h18M4 16.5l5-5.2 3.5 3.2 7.5-7.8M15.2 6.7H20v4.8'),
   interactmsg: line(bubble) + solid('M12 14s-3.8-2.2-3.8-4.8a1.9 1.9 0 0 1 3.8-.7 1.9 1.9 0 0 1 3.8.7c0 2.6-3.8 4.8-3.8 4.8z'),
@@ -176,9 +157,7 @@ export const iconShapes: Readonly<Record<string, string>> = {
   lookheartline: outlineHeart,
   'looking-business': line(storefront) + ring(13.5, 16.5, 3) + line('M15.7 18.7l2.3 2.3'),
   looksearch: magnifier,
-  lucky_list: solid('M12 11.2c-1.6-2.3-5-2.7-5-5.3a2.5 2.5 0 0 1 5-.6 2.5 2.5 0 0 1 5 .6c0 2.6-3.4 3-5 5.3zM12.8 12c2.3-1.6 2.7-5 5.3-5a2.5 2.5 0 0 1 .6 5 2.5 2.5 0 0 1-.6 5c-2.6 0-3-3.4-5.3-5zM11.2 12c-2.3 1.6-2.7 5-5.3 5a2.5 2.5 0 0 1-.6-5 2.5 2.5 0 0 1 .6-5c2.6 0 3 3.4 5.3 5zM12 12.8c1.6 2.3 5 2.7 5 5.3a2.5 2.5 0 0 1-5 .6 2.5 2.5 0 0 1-5-.6c0-2.6 3.4-3 5-5.3z') + line('M14.5 19.5c1.2 1 2.7 1.6 4.5 2', 1.6),
   luckymessage: envelope,
-  map: pin,
   merchant_entry: line(storefront) + line('M12 13v6.5M8.8 16.3h6.4', 2),
   message: envelope,
   message1: envelope,
@@ -199,7 +178,6 @@ export const iconShapes: Readonly<Record<string, string>> = {
   number3: medal + line('M10 12h3.8l-2 2.1a2.1 2.1 0 1 1-2 2.9', 1.6),
   ordertxt: line('M8.5 4.5H6a1 1 0 0 0-1 1V20a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1V5.5a1 1 0 0 0-1-1h-2.5M9 3h6v3.2H9zM8.5 10.5h7M8.5 14h7M8.5 17.5h4'),
   'partner-eye': line('M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z') + disc(12, 12, 3),
-  play: play,
   playNum: play,
   plus: line('M12 4.5v15M4.5 12h15', 2.4),
   position: pin,
@@ -207,14 +185,11 @@ export const iconShapes: Readonly<Record<string, string>> = {
   rankinglist: line('M7 3.5h10v5a5 5 0 0 1-10 0zM7 5.5H3.5c0 3 1.5 4.6 3.9 4.9M17 5.5h3.5c0 3-1.5 4.6-3.9 4.9M12 13.5v4M8.5 20.5h7M9.8 17.5h4.4v3H9.8z'),
   recommendnums: recommend,
   redbigcircle: disc(12, 12, 10),
-  redcircle: dot,
   redgou: line('M4 12.5l5.2 5.2L20.5 6.5', 2.4),
   redheart: filledHeart,
   refund: refund,
   refundgoods: line('M8.5 11l5.5-2.6 5.5 2.6v6.5L14 20.1l-5.5-2.6zM8.5 11l5.5 2.6 5.5-2.6M14 13.6v6.5') + line('M14 5H4.5M7.3 2.2L4.5 5l2.8 2.8'),
   refundmoney: refund,
-  rmb: line('M6.5 3.5L12 11l5.5-7.5M12 11v9.5M7 12.5h10M7 16.5h10', 2.2),
-  scan: line('M3 8V4a1 1 0 0 1 1-1h4M16 3h4a1 1 0 0 1 1 1v4M21 16v4a1 1 0 0 1-1 1h-4M8 21H4a1 1 0 0 1-1-1v-4M3 12h18', 2),
   schoolsCollect: line('M6.5 3h11a1 1 0 0 1 1 1v16.8L12 16.5l-6.5 4.3V4a1 1 0 0 1 1-1z'),
   schoolsComment: comment,
   schoolsShare: share,
@@ -228,14 +203,12 @@ export const iconShapes: Readonly<Record<string, string>> = {
   share: share,
   share_order: line('M4 4.5h16a1 1 0 0 1 1 1v13a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1v-13a1 1 0 0 1 1-1zM3 16l5-5 4 4 2.8-2.8L21 18.5') + disc(16, 8.8, 1.8),
   sheart: filledHeart,
-  shop: shop,
   shopcar: cart,
   shopicon: shop,
   shopping: line('M5 8h14l-1 13H6zM9 10.5V6.8a3 3 0 0 1 6 0v3.7'),
   shops: shop,
   sites: pin,
   smile: ring(12, 12, 9.5) + disc(8.8, 9.8, 1.3) + disc(15.2, 9.8, 1.3) + line('M7.8 14c1 1.7 2.4 2.6 4.2 2.6s3.2-.9 4.2-2.6'),
-  star: solid('M12 2.4L14.41 9.08 21.51 9.31 15.9 13.67 17.88 20.49 12 16.5 6.12 20.49 8.1 13.67 2.49 9.31 9.59 9.08z'),
   threeblack: dots,
   threepoint: dots,
   tipsvoice: solid('M3.5 9h3.5l5-4.2v14.4L7 15H3.5z') + line('M15.5 9a4.2 4.2 0 0 1 0 6M18.2 6.3a8 8 0 0 1 0 11.4'),
@@ -247,17 +220,11 @@ export const iconShapes: Readonly<Record<string, string>> = {
   videoLive: camcorder,
   videoRows: '<rect x="3.5" y="3.5" width="7.5" height="7.5" rx="1.5"/><rect x="13" y="3.5" width="7.5" height="7.5" rx="1.5"/><rect x="3.5" y="13" width="7.5" height="7.5" rx="1.5"/><rect x="13" y="13" width="7.5" height="7.5" rx="1.5"/>',
   videos: line('M5 4h14a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z') + solid('M10 8.5l5.2 3.5-5.2 3.5z'),
-  vip: solid('M3 7.3l4.6 4L12 4l4.4 7.3 4.6-4-1.6 10.2H4.6z') + line('M4.8 20.3h14.4', 2),
-  voice: '<rect x="9" y="2.5" width="6" height="11.5" rx="3"/>' + line('M5.5 11a6.5 6.5 0 0 0 13 0M12 17.5V21', 2),
   voucherCenter: line('M20.4 10.5A8.5 8.5 0 1 1 13.5 3.6') + yuan(7) + line('M19 2.5v6M16 5.5h6', 2),
   wallet: line('M4 7.5h15.5a1 1 0 0 1 1 1V19a1 1 0 0 1-1 1h-15a1 1 0 0 1-1-1V8.5M3.5 8.5a1 1 0 0 1 .7-1L15 3.5l1.5 4') + line('M16.5 11.8h4v4.4h-4a2.2 2.2 0 0 1 0-4.4z'),
   wechatPayment: solid('M9.5 3C5 3 1.5 5.9 1.5 9.5c0 2 1.1 3.8 2.9 5l-.6 2.7 3.1-1.6c.8.2 1.7.3 2.6.3h.3a6.2 6.2 0 0 1-.3-1.9c0-3.9 3.8-6.9 8.4-6.9h.4C17.5 4.8 13.9 3 9.5 3zM16.9 8.9c-3.6 0-6.6 2.4-6.6 5.3s3 5.3 6.6 5.3c.6 0 1.3-.1 1.9-.2l2.5 1.3-.5-2.2c1.6-1 2.7-2.5 2.7-4.2 0-2.9-3-5.3-6.6-5.3z'),
-  welfare: line('M6 3h12a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1zM5 8.2c2.2 1.8 4.5 2.7 7 2.7s4.8-.9 7-2.7') + disc(12, 11.2, 2),
-  whiteclose: ring(12, 12, 9.5) + line('M8.5 8.5l7 7M15.5 8.5l-7 7', 2),
-  whitefly: plane,
   whiteheart: filledHeart,
   whitex: cross,
-  yellow_rmb: ring(12, 12, 9.5) + ring(12, 12, 7, 1.2) + yuan(7.5),
   yellowfly: plane,
   yellowphone: solid('M7.1 2.6l2.2-.5c.5-.1 1 .2 1.2.6l1.7 4c.2.5.1 1-.3 1.3l-1.9 1.6c1 2.2 2.8 4 5 5l1.6-1.9c.3-.4.9-.5 1.3-.3l4 1.7c.5.2.7.7.6 1.2l-.5 2.2c-.1.5-.6.9-1.1.9C11.5 18.6 5.4 12.5 5.2 3.7c0-.5.4-1 .9-1.1z'),
   zhifubaoPayment: line('M7.5 2.5h9a1.5 1.5 0 0 1 1.5 1.5v16a1.5 1.5 0 0 1-1.5 1.5h-9A1.5 1.5 0 0 1 6 20V4a1.5 1.5 0 0 1 1.5-1.5zM10.5 18.5h3') + yuan(6.5),

@@ -2,6 +2,7 @@ import { defineComponent, h, type Component } from 'vue'
 import type { RouteRecordRaw } from 'vue-router'
 import { pageRows, type PageRow } from './pageRows.ts'
 import { openingPages } from './openingPages.ts'
+import { mountAllIcons } from '../../common/icons/sprite.ts'
 import DashBorad from '../layout/DashBorad.vue'
 
 /** The shared placeholder, carrying the component name the route's page will have. */
@@ -20,8 +21,17 @@ function laterPage(row: PageRow): () => Promise<Component | { default: Component
   }
 }
 
+// The entry carries the icons of the storefront tabs' first screens only: every other page is
+// shown once all of them are in place.
+const TABS = new Set(['booking', 'market'])
+
+function withAllIcons<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), mountAllIcons()]).then(([page]) => page)
+}
+
 function child(row: PageRow): RouteRecordRaw {
-  return { path: row.path, name: row.name, component: openingPages[row.name] ?? laterPage(row) }
+  const page = openingPages[row.name] ?? laterPage(row)
+  return { path: row.path, name: row.name, component: TABS.has(row.name) ? page : withAllIcons(page) }
 }
 
 export const routes: RouteRecordRaw[] = [
