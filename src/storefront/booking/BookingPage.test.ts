@@ -294,8 +294,12 @@ describe('pre-sale tab', () => {
   })
 
   test('the overlay counts down to the dividend', async () => {
-    const { wrapper } = await mountTab(BookingPage, '/dashboard/booking')
-    expect(wrapper.find('.dividend-overlay .count').text().replace(/\s/g, '')).toBe('2天00:00:00')
+    const { wrapper } = await setup()
+    // two days from the content's arrival, less the few milliseconds of the frames drawn since
+    const count = () => wrapper.find('.dividend-overlay .count').text().replace(/\s/g, '')
+    expect(count()).toBe('1天23:59:59')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(count()).toBe('1天23:59:58')
   })
 
   test('its timers pause while another page shows and end with it', async () => {

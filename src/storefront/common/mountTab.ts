@@ -40,7 +40,7 @@ export async function mountTab(page: Component, path: string) {
  * Lets a few frames reach the screen: the page's animation-frame callbacks (happy-dom runs them
  * as immediates) and the zero-delay timers they start (faked by the tab tests).
  */
-export async function paintFrames(frames = 4): Promise<void> {
+export async function paintFrames(frames = 8): Promise<void> {
   for (let i = 0; i < frames; i++) {
     await new Promise((r) => setImmediate(r))
     await vi.advanceTimersByTimeAsync(1)
