@@ -16,9 +16,20 @@ const root = fileURLToPath(new URL('.', import.meta.url))
 const inRoot = (file: string) => fileURLToPath(new URL(file, import.meta.url))
 // the two storefront tabs, where the app opens
 const tabs = new Set(['booking', 'market'])
+// what the tabs fetch and draw once their first screen is painted
+// prettier-ignore
+const drawnAfterPaint = [
+  'src/storefront/common/BannerSwipe.vue',
+  'src/storefront/common/HomeGoodsList.vue',
+  'src/storefront/booking/BookingProduct.vue',
+  'src/storefront/market/SpecicalScale.vue',
+  'src/storefront/market/MarktProduct.vue',
+  'src/shell/mission/MissionWidget.vue',
+].map(inRoot)
 const storefront = tabChunks({
   tabPages: () => [...tabs].flatMap((name) => pageSources(root).get(name) ?? []).map(inRoot),
   members: [],
+  later: drawnAfterPaint,
 })
 // The pages the app opens on (src/shell/router/openingPages.ts) are asked for beside the
 // entry; every other page is asked by the entry, a table of all the pages' files being larger
@@ -31,7 +42,14 @@ const preload = routePreload({
     const page = (name: string) => inRoot(loaders.get(name) ?? 'src/shell/pages/PendingPage.vue')
     return pageRowsOf(root)
       .filter((r) => openingPageNames(root).has(r.name))
-      .map((r) => ({ path: r.path, source: page(r.name), with: tabs.has(r.name) ? [] : [allIcons] }))
+      .map((r) => ({
+        path: r.path,
+        source: page(r.name),
+        with: tabs.has(r.name) ? [] : [allIcons],
+        // the tabs' later pieces bring their styles along with the tab's, before the first
+        // paint: a sheet arriving after it would restyle the whole page once more
+        styles: tabs.has(r.name) ? drawnAfterPaint : [],
+      }))
   },
   layout: '/dashboard',
   home: 'booking',

@@ -6,7 +6,9 @@
 // pieces shown over them) and one per tab of what that tab alone needs, its page included.
 // The entry's modules are held in a group of their own, named like the entry so that they
 // stay in its one file: a group also takes the modules its members import, and the tabs'
-// groups would otherwise take Vue itself out of the entry.
+// groups would otherwise take Vue itself out of the entry. What the tabs draw once their
+// first screen is painted (the goods lists, the carousel) comes in one more file, instead of
+// the twenty small ones it would make on its own.
 import path from 'node:path'
 import type { Plugin } from 'vite'
 
@@ -45,6 +47,8 @@ export interface TabModules {
   common: Set<string>
   /** by tab page: its own folder's modules the tab needs, the page included */
   own: Map<string, Set<string>>
+  /** what the pieces drawn after the first paint need beyond all of the above */
+  later: Set<string>
 }
 
 /**
@@ -56,6 +60,7 @@ export function tabModules(
   all: Iterable<string>,
   tabPages: string[],
   members: string[],
+  later: string[] = [],
 ): TabModules {
   const ids = [...all]
   const initial = staticReach(
@@ -77,7 +82,9 @@ export function tabModules(
   const own = new Map(
     tabPages.map((page, i) => [page, new Set([...reaches[i]!].filter((id) => isOwn(id, i)))]),
   )
-  return { initial, common, own }
+  const taken = (id: string) => common.has(id) || [...own.values()].some((set) => set.has(id))
+  const afterPaint = new Set([...beyondEntry(later)].filter((id) => !taken(id)))
+  return { initial, common, own, later: afterPaint }
 }
 
 export interface TabChunkOptions {
@@ -85,18 +92,26 @@ export interface TabChunkOptions {
   tabPages: () => string[]
   /** absolute paths of pieces shown over the tabs (placeholder page, widgets) */
   members: string[]
+  /** absolute paths of the pieces the tabs fetch and draw once their first screen is painted */
+  later?: string[]
 }
 
 /** The plugin that learns the module graph, and the chunk groups that read what it learned. */
 export function tabChunks(opts: TabChunkOptions) {
-  let found: TabModules = { initial: new Set(), common: new Set(), own: new Map() }
+  let found: TabModules = { initial: new Set(), common: new Set(), own: new Map(), later: new Set() }
   const norm = (files: string[]) => files.map((f) => f.replaceAll('\\', '/'))
   const plugin: Plugin = {
     name: 'storefront-tab-chunks',
     apply: 'build',
     buildEnd() {
       const graph: Graph = (id) => this.getModuleInfo(id)
-      found = tabModules(graph, this.getModuleIds(), norm(opts.tabPages()), norm(opts.members))
+      found = tabModules(
+        graph,
+        this.getModuleIds(),
+        norm(opts.tabPages()),
+        norm(opts.members),
+        norm(opts.later ?? []),
+      )
     },
     generateBundle(_options, bundle) {
       // the entry is one file; a second one means a group cut the entry's modules apart
@@ -115,6 +130,7 @@ export function tabChunks(opts: TabChunkOptions) {
     { name: 'index', test: (id: string) => found.initial.has(id), priority: 3 },
     { name: 'storefront', test: (id: string) => found.common.has(id), priority: 2 },
     ...ownGroups,
+    { name: 'storefrontLater', test: (id: string) => found.later.has(id), priority: 1 },
   ]
   return { plugin, groups }
 }

@@ -61,25 +61,27 @@ describe('the files asked for beside the entry', () => {
     ['#/dashboard/market/', ['a.css', 'a.js', 's.js']],
     ['', ['b.js', 's.js']],
     ['#/nowhere', ['t.js', 's.js']],
-  ])('at %s the start-up lines ask for the page files first, the sprite always', (hash, wanted) => {
-    document.head.innerHTML = ''
-    window.location.hash = hash
-    new Function(
-      preloadScript(
-        { '/dashboard/market': [0, 1], '/': [2] },
-        ['a.css', 'a.js', 'b.js', 's.js', 't.js'],
-        [3],
-        [4],
-      ),
-    )()
-    const links = [...document.head.querySelectorAll('link')]
-    expect(links.map((l) => l.href.split('/').pop())).toEqual(wanted)
-    for (const l of links) {
-      if (l.href.endsWith('.css'))
-        expect([l.rel, l.getAttribute('as'), l.crossOrigin]).toEqual(['preload', 'style', ''])
-      else expect([l.rel, l.crossOrigin]).toEqual(['modulepreload', ''])
-    }
-  })
+  ])(
+    'at %s the start-up lines ask for the page files first (styles applied as they come), the sprite always',
+    (hash, wanted) => {
+      document.head.innerHTML = ''
+      window.location.hash = hash
+      new Function(
+        preloadScript(
+          { '/dashboard/market': [0, 1], '/': [2] },
+          ['a.css', 'a.js', 'b.js', 's.js', 't.js'],
+          [3],
+          [4],
+        ),
+      )()
+      const links = [...document.head.querySelectorAll('link')]
+      expect(links.map((l) => l.href.split('/').pop())).toEqual(wanted)
+      for (const l of links) {
+        if (l.href.endsWith('.css')) expect([l.rel, l.crossOrigin]).toEqual(['stylesheet', ''])
+        else expect([l.rel, l.crossOrigin]).toEqual(['modulepreload', ''])
+      }
+    },
+  )
 
   it('asks for the modules a row names beside its page, once each, and for the others elsewhere', () => {
     const withIcons = {

@@ -3,6 +3,8 @@
 // one round trip later. A few lines in index.html read the hash first and ask for that
 // page's files at once, beside the entry. The files are the build's own (hashed) names; the
 // links are CORS requests like the ones the entry makes later, so those find them in the cache.
+// The styles apply as they arrive (a sheet added by a script holds back no paint), well before
+// the page has anything to draw, so that none restyles a drawn page.
 import type { HtmlTagDescriptor, Plugin } from 'vite'
 import type { OutputBundle, OutputChunk } from 'rolldown'
 
@@ -13,6 +15,8 @@ export interface RouteRow {
   source: string
   /** modules the page needs beside its own files (absolute paths) */
   with?: string[]
+  /** modules drawn there soon after the page, whose styles come with the page's (absolute) */
+  styles?: string[]
 }
 
 /** "/dashboard/market" style hash paths, lower case as the router matches them. */
@@ -63,7 +67,7 @@ export function preloadScript(
   return (
     `(function(d){try{var h=(location.hash.slice(1).split('?')[0]||'/').toLowerCase().replace(/(.)\\/$/,'$1');` +
     `var l=(d.t[h]||d.o).concat(d.a);for(var i=0;i<l.length;i++){var u=new URL(d.f[l[i]],document.baseURI).href,k=document.createElement('link');` +
-    `if(/\\.css$/.test(u)){k.rel='preload';k.as='style'}else k.rel='modulepreload';k.crossOrigin='';k.href=u;document.head.appendChild(k)}}catch(e){}})(${data})`
+    `k.rel=/\\.css$/.test(u)?'stylesheet':'modulepreload';k.crossOrigin='';k.href=u;document.head.appendChild(k)}}catch(e){}})(${data})`
   )
 }
 
@@ -104,7 +108,8 @@ export function routePreload(opts: RoutePreloadOptions): Plugin {
           if (row.path.includes(':')) continue
           const list = of(row.source)
           if (!list.length) continue
-          table[hashPath(row.path, opts.layout)] = [...new Set([...list, ...modules(row.with)])]
+          const styles = (row.styles ?? []).flatMap((m) => of(m).filter((i) => files[i]!.endsWith('.css')))
+          table[hashPath(row.path, opts.layout)] = [...new Set([...list, ...modules(row.with), ...styles])]
         }
         const home = table[hashPath(opts.home, opts.layout)]
         if (home) for (const p of ['/', opts.layout]) table[p] = home
