@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { afterPaint, usePieces } from './afterPaint.ts'
+import { nextTick, ref } from 'vue'
+import { afterPaint, useInPieces, usePieces } from './afterPaint.ts'
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -39,6 +40,23 @@ describe('after the paint', () => {
     await frame()
     await frame()
     expect(pieces.shown.value).toBe(3)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('shows rows a few per frame, and a next page the same way after them', async () => {
+    const rows = ref(Array.from({ length: 10 }, (_, i) => i))
+    const shown = useInPieces(() => rows.value, 4)
+    expect(shown.value).toEqual([0, 1, 2, 3])
+    await frame()
+    expect(shown.value).toHaveLength(8)
+    await frame()
+    expect(shown.value).toHaveLength(10)
+    rows.value = [...rows.value, 10, 11, 12]
+    await nextTick()
+    expect(shown.value).toHaveLength(12)
+    await frame()
+    expect(shown.value).toEqual(rows.value)
+    await frame()
     expect(vi.getTimerCount()).toBe(0)
   })
 })

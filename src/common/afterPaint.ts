@@ -1,6 +1,6 @@
 // Work that can wait for the frame being prepared to reach the screen: layout reads, and
 // blocks below the first screen, drawn a piece at a time instead of in one long task.
-import { getCurrentInstance, onBeforeUnmount, ref } from 'vue'
+import { computed, getCurrentInstance, onBeforeUnmount, ref, watch, type ComputedRef } from 'vue'
 
 /** Runs `fn` once the browser has painted the frame now being prepared; the result cancels it. */
 export function afterPaint(fn: () => void): () => void {
@@ -36,4 +36,18 @@ export function usePieces() {
 
   if (getCurrentInstance()) onBeforeUnmount(() => cancel?.())
   return { shown, upTo }
+}
+
+/**
+ * The first `perFrame` of `rows` at once, then `perFrame` more per painted frame until all are
+ * shown; rows added later (a next page) come the same way.
+ */
+export function useInPieces<T>(rows: () => readonly T[], perFrame: number): ComputedRef<readonly T[]> {
+  const pieces = usePieces()
+  watch(
+    () => rows().length,
+    (n) => pieces.upTo(Math.ceil(n / perFrame) - 1),
+    { immediate: true },
+  )
+  return computed(() => rows().slice(0, (pieces.shown.value + 1) * perFrame))
 }

@@ -39,9 +39,11 @@ function serve() {
   m.getRecentNormalSellHistory.mockResolvedValue({ list: [] })
 }
 
-async function setup() {
+/** The tab with its answers in; `painted` also lets the blocks drawn frame by frame come. */
+async function setup({ painted = true } = {}) {
   const tab = await mountTab(MarketPage, '/dashboard/market')
   await flushPromises()
+  if (painted) await paintFrames()
   return tab
 }
 
@@ -83,7 +85,8 @@ describe('market tab', () => {
     expect(wrapper.findAll('.banner-first').map((i) => i.attributes('src'))).toEqual(['/b1.png'])
     expect(wrapper.findAll('.cat-name').map((c) => c.text())).toEqual(['热销榜', '店铺'])
     expect(wrapper.find('.flash-title').text()).toBe('秒杀专场')
-    expect(wrapper.find('.flash-count').text().replace(/\s/g, '')).toBe('01:01:00')
+    // 61 minutes from the answer, less the few milliseconds of the frames drawn since
+    expect(wrapper.find('.flash-count').text().replace(/\s/g, '')).toBe('01:00:59')
     expect(m.getHomeFlashPromotion).toHaveBeenCalledExactlyOnceWith(5)
   })
 
@@ -93,14 +96,15 @@ describe('market tab', () => {
     m.getSubjectList.mockResolvedValue([
       { subject: { title: '品质生活', categoryName: '家居' }, pmsProductList: [{ id: 4, name: '台灯' }] },
     ] as never)
-    const { wrapper } = await setup()
+    const { wrapper } = await setup({ painted: false })
     expect(wrapper.find('.banner-first').exists()).toBe(true)
-    expect(wrapper.findAll('.cat-name')).toHaveLength(2)
     expect(wrapper.find('.flash-place').exists()).toBe(true)
-    expect(wrapper.find('.flash-title').exists()).toBe(false)
-    // the subjects and the goods below them come a frame at a time, after the first paint
+    // the grid, the subjects and the goods below them come a frame at a time, after the header
+    expect(wrapper.findAll('.cat-name')).toHaveLength(0)
     expect(wrapper.find('.panel-card').exists()).toBe(false)
     await paintFrames()
+    expect(wrapper.findAll('.cat-name')).toHaveLength(2)
+    expect(wrapper.find('.flash-title').exists()).toBe(false)
     expect(wrapper.find('.panel-title').text()).toBe('品质生活')
     expect(wrapper.find('.tabs-in-list').exists()).toBe(true)
     answerFlash({ currentTime: '10:00:00', endTime: '10:01:00', productList: [] })
