@@ -41,9 +41,9 @@ describe('the files asked for beside the entry', () => {
 
   it.each([
     [
-      'a page chunk with its imports and styles, not what the entry holds',
+      'a page chunk with its imports and styles (the kit’s before the page’s), not what the entry holds',
       '/p/src/Market.vue',
-      ['Market.css', 'kit.css', 'Market.js', 'kit.js'],
+      ['kit.css', 'Market.css', 'Market.js', 'kit.js'],
     ],
     ['a page gathered into a shared chunk', '/p/src/Pending.vue', ['kit.css', 'kit.js']],
     ['a page the build does not have', '/p/src/Gone.vue', []],
@@ -83,14 +83,15 @@ describe('the files asked for beside the entry', () => {
     },
   )
 
-  it('asks for the modules a row names beside its page, once each, and for the others elsewhere', () => {
+  it('asks for the modules a row names beside its page, once each, the styles of its later pieces, and for the others elsewhere', () => {
     const withIcons = {
       ...bundle,
       'icons.js': chunk('icons.js', { facadeModuleId: '/p/src/icons.ts', imports: ['kit.js'] }),
+      'Later.js': chunk('Later.js', { facadeModuleId: '/p/src/Later.vue', css: ['Later.css'] }),
     } as unknown as OutputBundle
     const plugin = routePreload({
       rows: () => [
-        { path: 'market', source: '/p/src/Market.vue' },
+        { path: 'market', source: '/p/src/Market.vue', styles: ['/p/src/Later.vue'] },
         { path: '/detail', source: '/p/src/Pending.vue', with: ['/p/src/icons.ts'] },
       ],
       home: 'market',
@@ -108,7 +109,14 @@ describe('the files asked for beside the entry', () => {
       o: number[]
     }
     const files = (list: number[] = []) => list.map((i) => d.f[i])
-    expect(files(d.t['/dashboard/market'])).toEqual(['Market.css', 'kit.css', 'Market.js', 'kit.js'])
+    // of a piece drawn later only its styles
+    expect(files(d.t['/dashboard/market'])).toEqual([
+      'kit.css',
+      'Market.css',
+      'Market.js',
+      'kit.js',
+      'Later.css',
+    ])
     expect(files(d.t['/detail'])).toEqual(['kit.css', 'kit.js', 'icons.js'])
     expect(files(d.o)).toEqual(['kit.css', 'icons.js', 'kit.js'])
   })

@@ -47,9 +47,13 @@ export function pageFiles(bundle: OutputBundle, source: string): string[] {
   const files = new Set<string>()
   walk(home, files)
   const own = [...files].filter((f) => !entryFiles.has(f))
-  const css = own.flatMap((f) => [
-    ...((byName.get(f) as { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? []),
-  ])
+  // a chunk's styles after those of the chunks it imports, the order the bundler's own loader
+  // adds them in: a page's rules win over the kit's they override
+  const css = [...own]
+    .reverse()
+    .flatMap((f) => [
+      ...((byName.get(f) as { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? []),
+    ])
   return [...new Set([...css, ...own])]
 }
 
