@@ -1,21 +1,24 @@
-import type { ComponentOptionsMixin } from 'vue'
-import { getBridge, BRIDGE_READY_EVENT } from './bridge/index.ts'
+import { ref, type ComponentOptionsMixin } from 'vue'
+import { getBridge, whenBridgeReady } from './bridge/index.ts'
+
+// One flag for the whole app, set by one listener: a component reads it instead of keeping a
+// copy and a listener of its own (a first screen creates some hundreds of components).
+const ready = ref(!!getBridge())
+if (!ready.value) whenBridgeReady(() => (ready.value = true))
 
 /**
- * Gives every component `bridgeReady` and `onPlusReady(fn, ctx?)`. The flag turns true at
- * once when the bridge exists, else on its ready event, and never turns back.
+ * Gives every component `bridgeReady` and `onPlusReady(fn, ctx?)`. The flag is true at once
+ * when the bridge exists as the component is created, else from the bridge's ready event on,
+ * and never turns back.
  */
 export const BridgeReadyMixin: ComponentOptionsMixin = {
-  data: () => ({ bridgeReady: !!getBridge() }),
-  created(this: { bridgeReady: boolean }) {
-    if (this.bridgeReady) return
-    document.addEventListener(BRIDGE_READY_EVENT, () => (this.bridgeReady = true), { once: true })
+  computed: {
+    bridgeReady: () => ready.value || !!getBridge(),
   },
   methods: {
     onPlusReady(this: unknown, fn: (this: unknown) => void, ctx?: unknown) {
       const self = ctx ?? this
-      if (getBridge()) fn.call(self)
-      else document.addEventListener(BRIDGE_READY_EVENT, () => fn.call(self), { once: true })
+      whenBridgeReady(() => fn.call(self))
     },
   },
 }
