@@ -47,13 +47,20 @@ export function pageFiles(bundle: OutputBundle, source: string): string[] {
   const files = new Set<string>()
   walk(home, files)
   const own = [...files].filter((f) => !entryFiles.has(f))
-  // a chunk's styles after those of the chunks it imports, the order the bundler's own loader
-  // adds them in: a page's rules win over the kit's they override
-  const css = [...own]
-    .reverse()
-    .flatMap((f) => [
-      ...((byName.get(f) as { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? []),
-    ])
+  // each chunk's styles after those of the chunks it imports, in the order the bundler's own
+  // loader adds them: a page's rules win over the kit's they override
+  const css: string[] = []
+  const seen = new Set<string>()
+  const stylesOf = (c: OutputChunk) => {
+    if (seen.has(c.fileName) || entryFiles.has(c.fileName)) return
+    seen.add(c.fileName)
+    for (const f of c.imports) {
+      const next = byName.get(f)
+      if (next) stylesOf(next)
+    }
+    css.push(...((c as { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? []))
+  }
+  stylesOf(home)
   return [...new Set([...css, ...own])]
 }
 
