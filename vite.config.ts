@@ -82,7 +82,12 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
-    rolldownOptions: { output: { codeSplitting: { groups: storefront.groups } } },
+    rolldownOptions: {
+      // the kit's modules define components that no page may use (the theme provider beside the
+      // key its icon reads); a definition has no side effect, so an unused one can go
+      treeshake: { manualPureFunctions: ['defineComponent'] },
+      output: { codeSplitting: { groups: storefront.groups } },
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
 })

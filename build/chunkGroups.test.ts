@@ -38,22 +38,21 @@ describe('what the storefront tabs need beyond the entry', () => {
     expect(reach).not.toContain(`${nm}/index.mjs`)
   })
 
-  it("gathers each tab's own folder into its own set, everything else the tabs need into one", () => {
+  it("gathers each tab's own folder into its own set, what one tab alone needs besides into another, the rest into one", () => {
     const found = tabModules(
       graph,
       allIds,
       ['/p/src/tab/Tab.vue', '/p/src/other/Other.vue'],
       ['/p/src/Widget.vue'],
     )
-    expect([...found.common].sort()).toEqual([
+    expect([...found.common].sort()).toEqual(['/p/src/Widget.vue', '/p/src/money.ts', '/p/src/shared.ts'])
+    expect([...found.alone.get('/p/src/tab/Tab.vue')!].sort()).toEqual([
       `${nm}/list/index.css`,
       `${nm}/list/index.mjs`,
       `${nm}/list/style/index.mjs`,
       `${nm}/loading/index.mjs`,
-      '/p/src/Widget.vue',
-      '/p/src/money.ts',
-      '/p/src/shared.ts',
     ])
+    expect([...found.alone.get('/p/src/other/Other.vue')!]).toEqual([])
     expect([...found.own.get('/p/src/tab/Tab.vue')!].sort()).toEqual([
       '/p/src/tab/Tab.vue',
       '/p/src/tab/Tab.vue?vue&type=script&setup=true&lang.ts',

@@ -3,7 +3,8 @@
 // most of a few hundred bytes. Over a phone line each file costs a round trip and the browser
 // fetches six at a time, so those waits add up to seconds. Here what the tabs need beyond the
 // entry is gathered into one chunk of what both tabs share (kit and app code, with the
-// pieces shown over them) and one per tab of what that tab alone needs, its page included.
+// pieces shown over them), one per tab of the kit and app code that tab alone needs (so that
+// neither tab loads the other's), and one per tab of its own folder, its page included.
 // The entry's modules are held in a group of their own, named like the entry so that they
 // stay in its one file: a group also takes the modules its members import, and the tabs'
 // groups would otherwise take Vue itself out of the entry. What the tabs draw once their
@@ -43,8 +44,10 @@ export function staticReach(graph: Graph, start: Iterable<string>): Set<string> 
 export interface TabModules {
   /** what the entry loads (the kit's shared helpers among it, as the kit's index names them) */
   initial: Set<string>
-  /** what the tabs, or the members, need beyond the entry and their own folders: one file */
+  /** what two tabs or more, or the members, need beyond the entry and the tabs' own folders */
   common: Set<string>
+  /** by tab page: what that tab alone needs beyond the entry and its own folder */
+  alone: Map<string, Set<string>>
   /** by tab page: its own folder's modules the tab needs, the page included */
   own: Map<string, Set<string>>
   /** what the pieces drawn after the first paint need beyond all of the above */
@@ -53,7 +56,8 @@ export interface TabModules {
 
 /**
  * Splits what the tab pages (and the members, pieces shown over them) reach into the modules
- * of each tab's own folder and the rest, which all of them share.
+ * of each tab's own folder, those of other folders that one tab alone reaches, and the rest,
+ * which the tabs and members share.
  */
 export function tabModules(
   graph: Graph,
@@ -76,15 +80,19 @@ export function tabModules(
   // too, which would then load the tab's page with it
   const isOwn = (id: string, i: number) => fileOf(id).startsWith(folders[i]!)
   const common = beyondEntry(members)
+  const reachers = new Map<string, number>()
   reaches.forEach((reach, i) => {
-    for (const id of reach) if (!isOwn(id, i)) common.add(id)
+    for (const id of reach) if (!isOwn(id, i)) reachers.set(id, (reachers.get(id) ?? 0) + 1)
   })
-  const own = new Map(
-    tabPages.map((page, i) => [page, new Set([...reaches[i]!].filter((id) => isOwn(id, i)))]),
-  )
-  const taken = (id: string) => common.has(id) || [...own.values()].some((set) => set.has(id))
+  for (const [id, n] of reachers) if (n > 1) common.add(id)
+  const part = (pick: (id: string, i: number) => boolean) =>
+    new Map(tabPages.map((page, i) => [page, new Set([...reaches[i]!].filter((id) => pick(id, i)))]))
+  const alone = part((id, i) => !isOwn(id, i) && !common.has(id))
+  const own = part(isOwn)
+  const taken = (id: string) =>
+    common.has(id) || [...alone.values(), ...own.values()].some((set) => set.has(id))
   const afterPaint = new Set([...beyondEntry(later)].filter((id) => !taken(id)))
-  return { initial, common, own, later: afterPaint }
+  return { initial, common, alone, own, later: afterPaint }
 }
 
 export interface TabChunkOptions {
@@ -98,7 +106,13 @@ export interface TabChunkOptions {
 
 /** The plugin that learns the module graph, and the chunk groups that read what it learned. */
 export function tabChunks(opts: TabChunkOptions) {
-  let found: TabModules = { initial: new Set(), common: new Set(), own: new Map(), later: new Set() }
+  let found: TabModules = {
+    initial: new Set(),
+    common: new Set(),
+    alone: new Map(),
+    own: new Map(),
+    later: new Set(),
+  }
   const norm = (files: string[]) => files.map((f) => f.replaceAll('\\', '/'))
   const plugin: Plugin = {
     name: 'storefront-tab-chunks',
@@ -121,15 +135,21 @@ export function tabChunks(opts: TabChunkOptions) {
       }
     },
   }
-  const ownGroups = norm(opts.tabPages()).map((page) => ({
-    name: path.posix.basename(page, '.vue'),
-    test: (id: string) => found.own.get(page)?.has(id) ?? false,
-    priority: 1,
-  }))
+  const tabGroups = norm(opts.tabPages()).flatMap((page) => {
+    const name = path.posix.basename(page, '.vue')
+    return [
+      {
+        name: `storefront${name}`,
+        test: (id: string) => found.alone.get(page)?.has(id) ?? false,
+        priority: 2,
+      },
+      { name, test: (id: string) => found.own.get(page)?.has(id) ?? false, priority: 1 },
+    ]
+  })
   const groups = [
     { name: 'index', test: (id: string) => found.initial.has(id), priority: 3 },
     { name: 'storefront', test: (id: string) => found.common.has(id), priority: 2 },
-    ...ownGroups,
+    ...tabGroups,
     { name: 'storefrontLater', test: (id: string) => found.later.has(id), priority: 1 },
   ]
   return { plugin, groups }
