@@ -12,6 +12,7 @@ import type { MapPlace, MapService } from '@/storefront/map/mapService.ts'
 import BookingPage from './BookingPage.vue'
 // the files the tab fetches after its first paint, at hand as they would be by then
 import './BookingProduct.vue'
+import './DividendOverlay.vue'
 import '@/storefront/common/HomeGoodsList.vue'
 import '@/common/LoadFailed.vue'
 
