@@ -34,8 +34,9 @@ const storefront = tabChunks({
 // The pages the app opens on (src/shell/router/openingPages.ts) are asked for beside the
 // entry; every other page is asked by the entry, a table of all the pages' files being larger
 // than what it saves on a page that is rarely the first. The entry carries the icons of the
-// tabs' first screens only: any other page needs the others as well.
-const allIcons = inRoot('src/common/icons/iconShapes.ts')
+// tabs' first screens and the opening pages' routes only: any other page needs the other
+// icons and routes as well.
+const beyondTabs = [inRoot('src/common/icons/iconShapes.ts'), inRoot('src/shell/router/pageRows.ts')]
 const preload = routePreload({
   rows: () => {
     const loaders = pageSources(root)
@@ -45,7 +46,7 @@ const preload = routePreload({
       .map((r) => ({
         path: r.path,
         source: page(r.name),
-        with: tabs.has(r.name) ? [] : [allIcons],
+        with: tabs.has(r.name) ? [] : beyondTabs,
         // the tabs' later pieces bring their styles along with the tab's, before the first
         // paint: a sheet arriving after it would restyle the whole page once more
         styles: tabs.has(r.name) ? drawnAfterPaint : [],
@@ -55,8 +56,8 @@ const preload = routePreload({
   home: 'booking',
   always: [],
   // elsewhere the table of the other pages' loaders, so the page follows one step after the
-  // entry, and the icons
-  otherwise: [inRoot('src/shell/router/pages.ts'), allIcons],
+  // entry, and the other icons and routes
+  otherwise: [inRoot('src/shell/router/pages.ts'), ...beyondTabs],
 })
 
 export default defineConfig({

@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
-import { pageSources, parsePageRows } from './pageSources.ts'
+import { pageRowsOf, pageSources } from './pageSources.ts'
 import { pageRows } from '../src/shell/router/pageRows.ts'
 import { pageLoaders } from '../src/shell/router/pages.ts'
 import { openingPages } from '../src/shell/router/openingPages.ts'
@@ -14,7 +13,6 @@ describe('the route table read as text', () => {
     const loaders = pageSources(root)
     expect([...loaders.keys()].sort()).toEqual(Object.keys({ ...openingPages, ...pageLoaders }).sort())
     for (const file of loaders.values()) expect(file).toMatch(/^src\/.+\.vue$/)
-    const rows = parsePageRows(readFileSync(path.join(root, 'src/shell/router/pageRows.ts'), 'utf8'))
-    expect(rows).toEqual(pageRows.map((r) => ({ path: r.path, name: r.name })))
+    expect(pageRowsOf(root)).toEqual(pageRows.map((r) => ({ path: r.path, name: r.name })))
   })
 })

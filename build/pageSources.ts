@@ -29,8 +29,11 @@ export function pageSources(root: string): Map<string, string> {
   )
 }
 
+/** The files holding the rows of the route table: the opening pages' and the others'. */
+export const ROW_TABLES = ['src/shell/router/openingPages.ts', 'src/shell/router/pageRows.ts']
+
 export function pageRowsOf(root: string): { path: string; name: string }[] {
-  return parsePageRows(readFileSync(path.join(root, 'src/shell/router/pageRows.ts'), 'utf8'))
+  return ROW_TABLES.flatMap((file) => parsePageRows(readFileSync(path.join(root, file), 'utf8')))
 }
 
 /** Route names of the pages the app opens on (the first table). */

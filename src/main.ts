@@ -6,6 +6,7 @@ import { mountAllIcons, mountOpeningIcons } from './common/icons/sprite.ts'
 import { getBridge, whenBridgeReady } from './shell/bridge/index.ts'
 import { registerBridgeEvents, hashPath } from './shell/bridgeEvents.ts'
 import { createAppRouter, installGuards, makePushGentle } from './shell/router/index.ts'
+import { addLaterPages } from './shell/router/routes.ts'
 import { bindAppRouter } from './shell/router/appRouter.ts'
 import { bindMemberToken } from './api/memberToken.ts'
 import { useUserStore } from './shell/store/user.ts'
@@ -39,8 +40,9 @@ mountOpeningIcons()
 // What no first screen needs waits until the opening page has loaded and the phone is idle
 // (the storefront's pictures are asked for only once their lists have arrived, after the
 // load event), instead of sharing the phone line with that page's files, data and pictures:
-// the message catalogue, which no screen reads, the other pages' loaders, ready for the
-// first move to one of them (a tap before then asks for them itself), and the other icons.
+// the message catalogue, which no screen reads, the other pages' routes and loaders, ready
+// for the first move to one of them (a tap before then asks for them itself), and the other
+// icons.
 const pageSettled = new Promise<void>((done) => {
   const idle = () =>
     'requestIdleCallback' in window
@@ -50,7 +52,7 @@ const pageSettled = new Promise<void>((done) => {
   else window.addEventListener('load', idle, { once: true })
 })
 const catalogue = pageSettled.then(() => import('./shell/i18n/index.ts')).then((m) => m.createCatalogue())
-void pageSettled.then(() => import('./shell/router/pages.ts'))
+void pageSettled.then(() => Promise.all([addLaterPages(router), import('./shell/router/pages.ts')]))
 void pageSettled.then(() => mountAllIcons())
 // The shell's ready event: a shell that put its bridge in place before this script ran
 // fires no event any more, and its back key must still work

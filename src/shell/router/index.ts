@@ -5,11 +5,11 @@ import {
   type Router,
   type RouterHistory,
 } from 'vue-router'
-import { routes } from './routes.ts'
+import { installLaterPages, routes } from './routes.ts'
 import { installKeepAliveCommits } from '../keepAlive/install.ts'
 
 export function createAppRouter(history: RouterHistory = createWebHashHistory()): Router {
-  return createRouter({
+  const router = createRouter({
     history,
     routes,
     sensitive: false,
@@ -18,6 +18,9 @@ export function createAppRouter(history: RouterHistory = createWebHashHistory())
       // first paint
       from === START_LOCATION ? false : (saved ?? { top: 0 }),
   })
+  // the first guard: the others see the route of a page whose row has joined the table
+  installLaterPages(router)
+  return router
 }
 
 /**

@@ -1,5 +1,9 @@
-// Every page of the app: its path (children without a leading "/" sit under /dashboard/),
-// its route name and the component name the keep-alive list refers to.
+// The route table, a row per page: its path (children without a leading "/" sit under
+// /dashboard/), its route name and the component name the keep-alive list refers to. The
+// rows of the pages the app opens on are in openingPages.ts and come with the entry; the
+// others' (this file) join the table a moment later (routes.ts).
+import { openingRows } from './openingPages.ts'
+
 export interface PageRow {
   path: string
   name: string
@@ -7,12 +11,10 @@ export interface PageRow {
 }
 
 // prettier-ignore
-export const pageRows: readonly PageRow[] = [
+export const laterRows: readonly PageRow[] = [
   { path: '/login', name: 'login', componentName: 'Login' },
   { path: '/loginContext/:id', name: 'loginContext', componentName: 'loginContext' },
   { path: '/404', name: '404', componentName: '404' },
-  { path: 'booking', name: 'booking', componentName: 'booking' },
-  { path: 'market', name: 'market', componentName: 'market' },
   { path: 'advance_coupon', name: 'advance_coupon', componentName: 'tabListPage' },
   { path: 'collection_center', name: 'collection_center', componentName: 'tabListPage' },
   { path: 'hot', name: 'hot', componentName: 'hot' },
@@ -26,8 +28,6 @@ export const pageRows: readonly PageRow[] = [
   { path: '/searchnormal', name: 'searchnormal', componentName: 'searchnormal' },
   { path: '/searchbooking', name: 'searchbooking', componentName: 'searchbooking' },
   { path: '/classificationDetail', name: 'classificationDetail', componentName: 'classificationDetail' },
-  { path: '/marketDetail', name: 'marketDetail', componentName: 'marketDetail' },
-  { path: '/bookingDetail', name: 'bookingDetail', componentName: 'bookingDetail' },
   { path: '/bookingrules', name: 'bookingrules', componentName: 'bookingrules' },
   { path: '/productComments', name: 'productComments', componentName: 'productComments' },
   { path: '/findSimilarity', name: 'findSimilarity', componentName: 'findSimilarity' },
@@ -142,3 +142,6 @@ export const pageRows: readonly PageRow[] = [
   { path: '/evenpersonlist', name: 'evenpersonlist', componentName: 'evenpersonlist' },
   { path: '/classpersonlist', name: 'classpersonlist', componentName: 'classpersonlist' },
 ]
+
+/** Every page of the app. */
+export const pageRows: readonly PageRow[] = [...openingRows, ...laterRows]

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, type RouteRecordRaw } from 'vue-router'
 import type { Component } from 'vue'
-import { routes } from './routes.ts'
-import { pageRows } from './pageRows.ts'
+import { laterRoutes, routes } from './routes.ts'
+import { laterRows, pageRows } from './pageRows.ts'
 import { pageLoaders } from './pages.ts'
-import { openingPages } from './openingPages.ts'
+import { openingPages, openingRows } from './openingPages.ts'
 import { createAppRouter } from './index.ts'
 
 // The children of /dashboard as the app's route table has them. A path without a leading "/"
@@ -178,7 +178,8 @@ const byPath = <T extends { path: string }>(rows: readonly T[]) =>
   [...rows].sort((a, b) => a.path.localeCompare(b.path))
 
 const dashboard = routes.find((r) => r.name === 'dashboard')!
-const children = dashboard.children ?? []
+// the opening pages' routes, which the app starts with, and the others', which join it later
+const children = [...(dashboard.children ?? []), ...laterRoutes(laterRows)]
 
 describe('route table', () => {
   it('has 135 routes: "/", "/dashboard" and 133 children, 15 of them relative', () => {
@@ -189,6 +190,8 @@ describe('route table', () => {
     ])
     expect(2 + children.length).toBe(135)
     expect(children.filter((c) => !c.path.startsWith('/'))).toHaveLength(15)
+    expect(dashboard.children!.map((c) => c.name)).toEqual(openingRows.map((r) => r.name))
+    expect(Object.keys(openingPages).sort()).toEqual(openingRows.map((r) => r.name).sort())
   })
 
   it('gives every child its path, name and component name', () => {
@@ -217,6 +220,27 @@ describe('route table', () => {
     expect(loaded.filter(([name, componentName]) => want.get(name) !== componentName)).toEqual([])
     expect(loaded).toHaveLength(133)
   }, 60_000)
+})
+
+describe("the other pages' routes", () => {
+  it('join before the first move to a page other than the storefront tabs, and not before', async () => {
+    const router = createAppRouter(createMemoryHistory())
+    await router.push('/dashboard/market')
+    await router.push('/dashboard/booking')
+    expect(router.hasRoute('mine')).toBe(false)
+    await router.push('/dashboard/mine')
+    expect(router.currentRoute.value.name).toBe('mine')
+    expect(router.getRoutes()).toHaveLength(135)
+    await router.push({ name: 'cart' })
+    expect(router.currentRoute.value.fullPath).toBe('/dashboard/cart')
+  })
+
+  it('are in place before a goods page opened by a link is shown, its moves by name included', async () => {
+    const router = createAppRouter(createMemoryHistory())
+    await router.push('/marketDetail?productId=3')
+    expect(router.currentRoute.value.name).toBe('marketDetail')
+    expect(router.resolve({ name: 'fillOrder' }).fullPath).toBe('/fillOrder')
+  })
 })
 
 describe('matching', () => {
