@@ -26,6 +26,13 @@ const drawnAfterPaint = [
   'src/storefront/market/MarktProduct.vue',
   'src/shell/mission/MissionWidget.vue',
 ].map(inRoot)
+// by tab, what it draws after the paint from files of its own: the to-top button, which other
+// lists share, and the pre-sale tab's dividend overlay
+const toTop = inRoot('src/common/lists/ToTop.vue')
+const ownFilesAfterPaint: Record<string, string[]> = {
+  booking: [toTop, inRoot('src/storefront/booking/DividendOverlay.vue')],
+  market: [toTop],
+}
 const storefront = tabChunks({
   tabPages: () => [...tabs].flatMap((name) => pageSources(root).get(name) ?? []).map(inRoot),
   members: [],
@@ -49,7 +56,7 @@ const preload = routePreload({
         with: tabs.has(r.name) ? [] : beyondTabs,
         // the tabs' later pieces bring their styles along with the tab's, before the first
         // paint: a sheet arriving after it would restyle the whole page once more
-        styles: tabs.has(r.name) ? drawnAfterPaint : [],
+        styles: tabs.has(r.name) ? [...drawnAfterPaint, ...(ownFilesAfterPaint[r.name] ?? [])] : [],
       }))
   },
   layout: '/dashboard',
