@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { staticReach, tabModules, type Graph } from './chunkGroups.ts'
 
 // a small module graph: the entry uses the kit's lazy loader through the kit's index, the tab
-// page a kit list and a shared helper, another page the kit's dialog
+// page a kit list, a shared helper and a row of its folder that a ranking page shows as well
 const nm = '/p/node_modules/vant/es'
 const edges: Record<string, string[]> = {
   '/p/index.html': ['/p/src/main.ts'],
@@ -17,15 +17,19 @@ const edges: Record<string, string[]> = {
     `${nm}/index.mjs`,
     `${nm}/list/style/index.mjs`,
     '/p/src/tab/part.ts',
+    '/p/src/tab/row.ts',
     '/p/src/shared.ts',
     '/p/src/api.ts',
   ],
+  '/p/src/tab/row.ts': ['/p/src/tab/rowPart.ts'],
+  '/p/src/ranking/Ranking.vue': ['/p/src/tab/row.ts'],
   '/p/src/Widget.vue': ['/p/src/money.ts'],
   '/p/src/other/Other.vue': ['/p/src/shared.ts'],
 }
 const graph: Graph = (id) => {
   const known = id in edges || Object.values(edges).some((l) => l.includes(id))
-  return known ? { importedIds: edges[id] ?? [], isEntry: id === '/p/index.html' } : null
+  const importers = Object.keys(edges).filter((from) => edges[from]!.includes(id))
+  return known ? { importedIds: edges[id] ?? [], importers, isEntry: id === '/p/index.html' } : null
 }
 const allIds = [...new Set([...Object.keys(edges), ...Object.values(edges).flat()])]
 
@@ -38,7 +42,7 @@ describe('what the storefront tabs need beyond the entry', () => {
     expect(reach).not.toContain(`${nm}/index.mjs`)
   })
 
-  it("gathers each tab's own folder into its own set, what one tab alone needs besides into another, the rest into one", () => {
+  it("gathers each tab's own folder into its own set, what one tab alone needs besides (its folder's modules that other pages import too among it) into another, the rest into one", () => {
     const found = tabModules(
       graph,
       allIds,
@@ -51,6 +55,8 @@ describe('what the storefront tabs need beyond the entry', () => {
       `${nm}/list/index.mjs`,
       `${nm}/list/style/index.mjs`,
       `${nm}/loading/index.mjs`,
+      '/p/src/tab/row.ts',
+      '/p/src/tab/rowPart.ts',
     ])
     expect([...found.alone.get('/p/src/other/Other.vue')!]).toEqual([])
     expect([...found.own.get('/p/src/tab/Tab.vue')!].sort()).toEqual([

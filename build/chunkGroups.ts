@@ -13,7 +13,9 @@
 import path from 'node:path'
 import type { Plugin } from 'vite'
 
-export type Graph = (id: string) => { importedIds: readonly string[]; isEntry: boolean } | null
+export type Graph = (
+  id: string,
+) => { importedIds: readonly string[]; importers: readonly string[]; isEntry: boolean } | null
 
 const fileOf = (id: string) => id.split('?')[0]!.replaceAll('\\', '/')
 
@@ -79,16 +81,25 @@ export function tabModules(
   // a tab's own file holds only its own folder: anything else may be imported by other pages
   // too, which would then load the tab's page with it
   const isOwn = (id: string, i: number) => fileOf(id).startsWith(folders[i]!)
+  // the same goes for a module of the folder that another page imports too (a card, a row's
+  // arithmetic), and for what it imports: it joins what the tab alone needs besides
+  const lent = reaches.map((reach, i) => {
+    const outside = [...reach].filter(
+      (id) => isOwn(id, i) && (graph(id)?.importers ?? []).some((by) => !reach.has(by)),
+    )
+    return new Set([...staticReach(graph, outside)].filter((id) => reach.has(id) && isOwn(id, i)))
+  })
+  const keeps = (id: string, i: number) => isOwn(id, i) && !lent[i]!.has(id)
   const common = beyondEntry(members)
   const reachers = new Map<string, number>()
   reaches.forEach((reach, i) => {
-    for (const id of reach) if (!isOwn(id, i)) reachers.set(id, (reachers.get(id) ?? 0) + 1)
+    for (const id of reach) if (!keeps(id, i)) reachers.set(id, (reachers.get(id) ?? 0) + 1)
   })
   for (const [id, n] of reachers) if (n > 1) common.add(id)
   const part = (pick: (id: string, i: number) => boolean) =>
     new Map(tabPages.map((page, i) => [page, new Set([...reaches[i]!].filter((id) => pick(id, i)))]))
-  const alone = part((id, i) => !isOwn(id, i) && !common.has(id))
-  const own = part(isOwn)
+  const alone = part((id, i) => !keeps(id, i) && !common.has(id))
+  const own = part(keeps)
   const taken = (id: string) =>
     common.has(id) || [...alone.values(), ...own.values()].some((set) => set.has(id))
   const afterPaint = new Set([...beyondEntry(later)].filter((id) => !taken(id)))
