@@ -24,13 +24,20 @@ const drawnAfterPaint = [
   'src/storefront/booking/BookingProduct.vue',
   'src/storefront/market/SpecicalScale.vue',
   'src/storefront/market/MarktProduct.vue',
+  'src/storefront/ticker/BuyerTicker.vue',
   'src/shell/mission/MissionWidget.vue',
 ].map(inRoot)
 // by tab, what it draws after the paint from files of its own: the to-top button, which other
-// lists share, and the pre-sale tab's dividend overlay
+// lists share, and the pre-sale tab's featured goods, goods strips and dividend overlay
 const toTop = inRoot('src/common/lists/ToTop.vue')
 const ownFilesAfterPaint: Record<string, string[]> = {
-  booking: [toTop, inRoot('src/storefront/booking/DividendOverlay.vue')],
+  booking: [
+    toTop,
+    inRoot('src/storefront/booking/PreSaleSelection.vue'),
+    inRoot('src/storefront/booking/BookingTabs.vue'),
+    inRoot('src/storefront/booking/SectionTitle.vue'),
+    inRoot('src/storefront/booking/DividendOverlay.vue'),
+  ],
   market: [toTop],
 }
 const storefront = tabChunks({
@@ -90,6 +97,9 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    // the phone's web view (Chromium, and WebKit from iOS 17) preloads modules itself; a web
+    // view without it fetches each file when it is imported instead, which is slower, not wrong
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // the kit's modules define components that no page may use (the theme provider beside the
       // key its icon reads); a definition has no side effect, so an unused one can go

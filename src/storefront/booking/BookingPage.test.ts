@@ -13,6 +13,9 @@ import BookingPage from './BookingPage.vue'
 // the files the tab fetches after its first paint, at hand as they would be by then
 import './BookingProduct.vue'
 import './DividendOverlay.vue'
+import './PreSaleSelection.vue'
+import './BookingTabs.vue'
+import './SectionTitle.vue'
 import '@/storefront/common/HomeGoodsList.vue'
 import '@/common/LoadFailed.vue'
 
