@@ -8,6 +8,7 @@ import type { HtmlTagDescriptor, Plugin } from 'vite'
 import type { EarlyCall } from '../src/storefront/common/earlyCalls.ts'
 import { ACCEPT, EARLY_REQUESTS } from '../src/api/earlyAnswers.ts'
 import { configuredAddress } from '../src/shell/serverAddress.ts'
+import { minifySync } from 'rolldown/utils'
 
 export interface EarlySettings {
   /** the server address as configured: "" for the origin that serves the app */
@@ -62,11 +63,15 @@ const SCRIPT = `(function (d) {
   } catch (e) {}
 })`
 
+// The lines come with every document, so they are written minified; the call keeps the
+// minifier from dropping the function, its argument is put in afterwards.
+const DATA = '__EARLY_DATA__'
+const MINIFIED = minifySync('early.js', `${SCRIPT}(${DATA})`).code.trim().replace(/;$/, '')
+
 /** The lines of index.html for these settings. */
 export function earlyScript(s: EarlySettings): string {
   const data = { b: s.base, f: s.fallbackToken, a: ACCEPT, k: EARLY_REQUESTS, r: s.routes }
-  // every statement ends with its ";", so the lines can be joined
-  return `${SCRIPT.replace(/\n\s*/g, '')}(${JSON.stringify(data)})`
+  return MINIFIED.replace(DATA, () => JSON.stringify(data))
 }
 
 export interface EarlyRequestOptions {

@@ -11,9 +11,9 @@ import { bindAppRouter } from './shell/router/appRouter.ts'
 import { bindMemberToken } from './api/memberToken.ts'
 import { useUserStore } from './shell/store/user.ts'
 import { BridgeReadyMixin } from './shell/bridgeReadyMixin.ts'
-import { longpress } from './common/directives/longpress.ts'
 import { lazy } from './common/directives/lazy.ts'
-import { clipboard, copyText } from './common/clipboard.ts'
+import { lazyDirective } from './common/directives/lazyDirective.ts'
+import type { copyText } from './common/clipboard.ts'
 import { videoPlayer } from './common/videoPlayer.ts'
 import { suppressZoom } from './shell/zoom.ts'
 import { setLiveStatus } from './api/endpoints/liveApi.ts'
@@ -59,11 +59,16 @@ void pageSettled.then(() => mountAllIcons())
 whenBridgeReady((bridge) =>
   registerBridgeEvents(bridge, { setLiveStatus, goBack: () => router.back(), currentHashPath: hashPath }),
 )
-// Lazy pictures, the video player factory and the clipboard for every page
+// Lazy pictures, the video player factory and the clipboard for every page (the clipboard's
+// and the long press's code come with their first use)
 app.directive('lazy', lazy)
 app.config.globalProperties.$video = videoPlayer
-app.config.globalProperties.$copyText = copyText
-app.directive('clipboard', clipboard)
+app.config.globalProperties.$copyText = (text: string) =>
+  import('./common/clipboard.ts').then((m) => m.copyText(text))
+app.directive(
+  'clipboard',
+  lazyDirective(() => import('./common/clipboard.ts').then((m) => m.clipboard)),
+)
 // Browsers of today wait no 300 ms for a tap once the page sets touch-action
 document.addEventListener('DOMContentLoaded', () => document.body.classList.add('no-tap-delay'))
 // The router, then the catalogue once it has arrived
@@ -74,7 +79,10 @@ void catalogue.then((c) => app.use(c))
 installGuards(router)
 makePushGentle(router)
 app.mixin(BridgeReadyMixin)
-app.directive('longpress', longpress)
+app.directive(
+  'longpress',
+  lazyDirective(() => import('./common/directives/longpress.ts').then((m) => m.longpress)),
+)
 app.mount('#app')
 
 window.addEventListener('load', () => suppressZoom())

@@ -1,14 +1,7 @@
 import { defineStore } from 'pinia'
 import { getStorage, setStorage } from '../storage.ts'
 import { loadingToast, toast } from '@/common/toasts.ts'
-import {
-  resetPassword,
-  ssoLogin,
-  ssoRegister,
-  type LoginForm,
-  type RegisterForm,
-} from '@/api/endpoints/ssoApi.ts'
-import { getMemberInformation } from '@/api/endpoints/memberApi.ts'
+import type { LoginForm, RegisterForm } from '@/api/endpoints/ssoApi.ts'
 import type { LoginResult, UmsMember } from '@/api/records'
 import { appRouter } from '../router/appRouter.ts'
 import { failureText } from '@/api/failures.ts'
@@ -32,9 +25,14 @@ async function settle<T>(call: Promise<T>, fallback: string): Promise<T | typeof
   }
 }
 
+// The store comes with the first screen; the sign-in and member requests only with the first
+// sign-in, from the endpoint files the sign-in pages load anyway.
+const sso = () => import('@/api/endpoints/ssoApi.ts')
+const member = () => import('@/api/endpoints/memberApi.ts')
+
 async function memberRecord(): Promise<UmsMember | undefined> {
   try {
-    const m = await getMemberInformation()
+    const m = await (await member()).getMemberInformation()
     return m && typeof m === 'object' ? m : undefined
   } catch {
     return undefined
@@ -88,7 +86,7 @@ export const useUserStore = defineStore('user', {
       const redirect = router?.currentRoute.value.query.redirect
       await loadingToast()
       const reply = await settle<LoginResult | null | undefined>(
-        ssoLogin({ username, password, authCode }),
+        sso().then((m) => m.ssoLogin({ username, password, authCode })),
         SIGN_IN_FAILED,
       )
       if (reply === FAILED) return
@@ -129,14 +127,20 @@ export const useUserStore = defineStore('user', {
     /** Registration; either way the member is taken back to where the sign-in began. */
     async LoginUpAsync({ username, password, telephone, authCode }: RegisterForm): Promise<void> {
       await loadingToast()
-      const reply = await settle(ssoRegister({ username, password, telephone, authCode }), '注册失败')
+      const reply = await settle(
+        sso().then((m) => m.ssoRegister({ username, password, telephone, authCode })),
+        '注册失败',
+      )
       if (reply !== FAILED) await toast('注册成功,正在为你跳转到登录页面', 1000, true)
       appRouter()?.back()
     },
 
     async updatePassword({ username, password, authCode }: LoginForm): Promise<void> {
       await loadingToast()
-      const reply = await settle(resetPassword({ telephone: username, password, authCode }), RESET_FAILED)
+      const reply = await settle(
+        sso().then((m) => m.resetPassword({ telephone: username, password, authCode })),
+        RESET_FAILED,
+      )
       if (reply === FAILED) return
       if (!reply) {
         await toast(RESET_FAILED)
