@@ -4,10 +4,10 @@ import { readFileSync, readdirSync } from 'node:fs'
 import { basename, join } from 'node:path'
 import { iconShapes } from './iconShapes.ts'
 import { openingIconShapes } from './openingIcons.ts'
-
-const iconNames = Object.keys(iconShapes)
 import { rankedRows } from '@/wallet/army/team/ranking.ts'
 import { marketGrid, preSellGrid } from '../../../devserver/fixtures/catalogue.ts'
+
+const iconNames = Object.keys(iconShapes)
 
 const root = join(__dirname, '../..')
 // Vant's share sheet takes its own icon names in its `icon` fields.
