@@ -2,8 +2,9 @@
 // goods name, an attribute, a reason or an order number without a place to break wraps or is cut.
 import { test, afterAll as after } from 'vitest'
 import assert from 'node:assert/strict'
-import { BASE, phone, open, closeBrowser, closeWithoutErrors, resetServer } from './harness.ts'
+import { phone, open, closeBrowser, closeWithoutErrors, resetServer } from './harness.ts'
 import { signIn } from './members.ts'
+import { lengthenReplies } from './longTexts.ts'
 
 after(closeBrowser)
 
@@ -11,16 +12,11 @@ const LONG = `<b>${'W'.repeat(60)}</b>${'长名字'.repeat(12)}`
 /** the server's texts these pages show as they are */
 const SHOWN = /Name$|orderSn|reason|description|returnPhone|detailedAddress|merchantExpNo/
 
-function lengthen(v: unknown): unknown {
-  if (Array.isArray(v)) return v.map(lengthen)
-  if (v && typeof v === 'object') {
-    const o = v as Record<string, unknown>
-    for (const k of Object.keys(o)) {
-      if (k === 'productAttr') o[k] = JSON.stringify([{ key: LONG, value: LONG }])
-      else o[k] = typeof o[k] === 'string' && SHOWN.test(k) ? LONG : lengthen(o[k])
-    }
-  }
-  return v
+const LENGTHENING = {
+  shown: SHOWN,
+  long: LONG,
+  // the chosen attributes come as JSON text
+  instead: (k: string) => (k === 'productAttr' ? JSON.stringify([{ key: LONG, value: LONG }]) : undefined),
 }
 
 const wider = async (page: import('playwright-core').Page, where: string, into: string[]) => {
@@ -34,14 +30,7 @@ test('long texts keep the after-sales pages, the forms and the review form withi
   const m = await signIn('quel01')
   const p = await phone({ storage: m.storage })
   const { page } = p
-  await p.context.route(
-    (url) =>
-      url.origin === new URL(BASE).origin && !url.hash && /^\/(returnApply|order)(\/|$)/.test(url.pathname),
-    async (route) => {
-      const reply = await route.fetch()
-      await route.fulfill({ response: reply, body: JSON.stringify(lengthen(await reply.json())) })
-    },
-  )
+  await lengthenReplies(p.context, /^\/(returnApply|order)(\/|$)/, LENGTHENING)
   const found: string[] = []
 
   await open(p, '/refundService')

@@ -2,23 +2,15 @@
 // place to break (a long Latin run, markup as text) wraps or is cut, and never widens the page.
 import { test, afterAll as after } from 'vitest'
 import assert from 'node:assert/strict'
-import { BASE, phone, open, closeBrowser, closeWithoutErrors, resetServer } from './harness.ts'
+import { phone, open, closeBrowser, closeWithoutErrors, resetServer } from './harness.ts'
 import { signIn } from './members.ts'
+import { lengthenReplies } from './longTexts.ts'
 
 after(closeBrowser)
 
 const LONG = `<b>${'W'.repeat(60)}</b>${'长名字'.repeat(12)}`
 /** the server's texts that pages show as names, titles and codes */
 const NAMED = /name|Name|title|subtitle|Condition|inviteCode/
-
-function lengthen(v: unknown): unknown {
-  if (Array.isArray(v)) return v.map(lengthen)
-  if (v && typeof v === 'object') {
-    const o = v as Record<string, unknown>
-    for (const k of Object.keys(o)) o[k] = typeof o[k] === 'string' && NAMED.test(k) ? LONG : lengthen(o[k])
-  }
-  return v
-}
 
 const pages: { path: string; shown: string }[] = [
   { path: '/dashboard/mine', shown: '我的订单' },
@@ -32,15 +24,7 @@ test('long names, titles and codes from the server keep every page within the ph
   await resetServer()
   const m = await signIn('quel01')
   const p = await phone({ storage: { ...m.storage, nickName: LONG } })
-  await p.context.route(
-    (url) =>
-      url.origin === new URL(BASE).origin && !url.hash && /^\/(member|army|partner)\//.test(url.pathname),
-    async (route) => {
-      const reply = await route.fetch()
-      const body = JSON.stringify(lengthen(await reply.json()))
-      await route.fulfill({ response: reply, body })
-    },
-  )
+  await lengthenReplies(p.context, /^\/(member|army|partner)\//, { shown: NAMED, long: LONG })
   const wider: string[] = []
   for (const { path, shown } of pages) {
     await open(p, path)

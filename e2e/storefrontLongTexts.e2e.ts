@@ -4,23 +4,15 @@
 import { test, afterAll as after } from 'vitest'
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { BASE, closeBrowser, closeWithoutErrors, open, phone, resetServer } from './harness.ts'
+import { closeBrowser, closeWithoutErrors, open, phone, resetServer } from './harness.ts'
 import { signIn } from './members.ts'
+import { lengthenReplies } from './longTexts.ts'
 
 after(closeBrowser)
 
 const LONG = `<b class="marked">B</b>${'W'.repeat(80)}${'长名字'.repeat(12)}`
 /** the server's texts these pages show as they are */
 const SHOWN = /^(merchantName|typeName|place|name|productDescribe|authorNickName|nickName|content|userName)$/
-
-function lengthen(v: unknown): unknown {
-  if (Array.isArray(v)) return v.map(lengthen)
-  if (v && typeof v === 'object') {
-    const o = v as Record<string, unknown>
-    for (const k of Object.keys(o)) o[k] = typeof o[k] === 'string' && SHOWN.test(k) ? LONG : lengthen(o[k])
-  }
-  return v
-}
 
 /** What reaches past the right edge of the screen: the page's own width, or a line of text. */
 async function wider(page: Page, where: string, into: string[]): Promise<void> {
@@ -52,14 +44,10 @@ test('long texts keep the experience shops, a post and the reviews within the ph
   const m = await signIn('quel01')
   const p = await phone({ storage: m.storage })
   const { page } = p
-  await p.context.route(
-    (url) =>
-      url.origin === new URL(BASE).origin &&
-      /^\/(merchant|home\/product|individuationOrder|individuationProductComment)\//.test(url.pathname),
-    async (route) => {
-      const reply = await route.fetch()
-      await route.fulfill({ response: reply, body: JSON.stringify(lengthen(await reply.json())) })
-    },
+  await lengthenReplies(
+    p.context,
+    /^\/(merchant|home\/product|individuationOrder|individuationProductComment)\//,
+    { shown: SHOWN, long: LONG },
   )
   const found: string[] = []
 
